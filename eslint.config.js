@@ -1,0 +1,41 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+const globals = require('globals');
+
+// Secrets and personal data never reach a log line.
+const SENSITIVE = '/token|phone|code|otp|secret|password|envConfig|apiKey|authorization/i';
+const noSensitiveLogs = [
+  'error',
+  {
+    selector: `CallExpression[callee.object.name='console'] Identifier[name=${SENSITIVE}]`,
+    message: 'Do not log tokens, phone numbers, codes or configuration.',
+  },
+  {
+    selector: `CallExpression[callee.object.name='console'] Literal[value=${SENSITIVE}]`,
+    message: 'Do not log tokens, phone numbers, codes or configuration.',
+  },
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+  },
+  {
+    rules: {
+      'no-restricted-syntax': noSensitiveLogs,
+    },
+  },
+  {
+    files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', 'test-utils/**'],
+    languageOptions: { globals: globals.jest },
+  },
+  {
+    // The dev-server prints the one-time code on purpose: it stands in for the SMS.
+    files: ['dev-server/**', 'scripts/**', 'bench/**', 'e2e/**'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+]);
