@@ -1,0 +1,95 @@
+/** @jest-environment node */
+import { createServer } from 'node:net';
+import type { AddressInfo } from 'node:net';
+
+import {
+  clearDeviceStores,
+  pointClientsAt,
+  secureItems,
+  setupApiDevServer,
+} from '../../test-utils/api';
+import { ERROR_CODE, STORAGE_KEY_ACCESS_TOKEN, STORAGE_KEY_REFRESH_TOKEN } from '../config';
+import { DeviceStorageService } from '../services';
+import { apiClient, apiFreeClient, injectStore, isNetworkError } from './index';
+
+const server = setupApiDevServer();
+const store = { dispatch: jest.fn() };
+
+beforeAll(() => injectStore(store));
+beforeEach(async () => {
+  await clearDeviceStores();
+  jest.clearAllMocks();
+  await DeviceStorageService.setItem(STORAGE_KEY_ACCESS_TOKEN, 'at-stale');
+  await DeviceStorageService.setItem(
+    STORAGE_KEY_REFRESH_TOKEN,
+    server().state.issueTokens(1).refreshToken,
+  );
+});
+afterEach(() => pointClientsAt(server().apiUrl));
+
+const failureOf = (call: Promise<unknown>) =>
+  call.then(
+    () => {
+      throw new Error('expected the call to fail');
+    },
+    (failure: any) => failure,
+  );
+
+/** The address of a port that nothing listens on. */
+const closedPortUrl = async () => {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise<void>((resolve) => probe.close(() => resolve()));
+  return `http://127.0.0.1:${port}/api`;
+};
+
+const dropped = () => server().control.override({ path: '/auth/me', drop: true });
+const refused = async () => pointClientsAt(await closedPortUrl());
+
+describe('a request that gets no reply fails with "ERR_NETWORK"', () => {
+  test.each([
+    ['apiClient', 'dropped connection', apiClient, dropped],
+    ['apiClient', 'closed port', apiClient, refused],
+    ['apiFreeClient', 'dropped connection', apiFreeClient, dropped],
+    ['apiFreeClient', 'closed port', apiFreeClient, refused],
+  ])('%s, %s', async (_, __, client, arrange) => {
+    await arrange();
+    const failure = await failureOf(client.get('/auth/me'));
+    expect(failure.code).toBe(ERROR_CODE.ERR_NETWORK);
+    expect(failure.response).toBeUndefined();
+    expect(isNetworkError(failure)).toBe(true);
+    // No refresh, no log-out, no update flag; the tokens stay.
+    expect(store.dispatch).not.toHaveBeenCalled();
+    expect(secureItems.size).toBe(2);
+  });
+
+  test('a replay after a refresh that gets no reply', async () => {
+    server().control.override({ path: '/auth/me', status: 401 });
+    server().control.override({ path: '/auth/me', drop: true });
+    const failure = await failureOf(apiClient.get('/auth/me'));
+    expect(failure.code).toBe(ERROR_CODE.ERR_NETWORK);
+    expect(server().control.received('/auth/refresh-token')).toHaveLength(1);
+    expect(store.dispatch).not.toHaveBeenCalled();
+  });
+
+  test('a cancelled request keeps "ERR_CANCELED"', async () => {
+    server().control.override({ path: '/auth/me', delayMs: 1000 });
+    const controller = new AbortController();
+    const call = failureOf(apiClient.get('/auth/me', { signal: controller.signal }));
+    while (server().control.received('/auth/me').length === 0) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    controller.abort();
+    const failure = await call;
+    expect(failure.code).toBe('ERR_CANCELED');
+    expect(isNetworkError(failure)).toBe(false);
+  });
+
+  test('a reply with an error status is no network failure', async () => {
+    server().control.override({ path: '/auth/me', status: 500 });
+    const failure = await failureOf(apiFreeClient.get('/auth/me'));
+    expect(failure.code).toBe('ERR_BAD_RESPONSE');
+    expect(isNetworkError(failure)).toBe(false);
+  });
+});

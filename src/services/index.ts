@@ -1,0 +1,11 @@
+export { CacheService } from './storage/CacheService';
+export { DeviceStorageService } from './storage/DeviceStorageService';
+export {
+  AuthService,
+  type PaymentMethod,
+  type SignInReply,
+  type SignUpForm,
+  type User,
+  type UserId,
+  type UserSocialAccount,
+} from './AuthService';

@@ -1,0 +1,100 @@
+import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
+
+import type { PagedList } from '../../api';
+import type { AnyOperation, Operation, OperationResult } from './operation';
+
+/** An unpaged list. `latestRequestId` is the request whose answer the list waits for. */
+export interface ListState<T> {
+  data: T[];
+  pending: boolean;
+  latestRequestId: string | null;
+}
+
+/** A paged list: `pending` while page 1 loads, `fetchMorePending` while a later page loads. */
+export interface PagedListState<T> extends ListState<T> {
+  page: number;
+  maxReached: boolean;
+  fetchMorePending: boolean;
+}
+
+export const initialListState = <T>(): ListState<T> => ({
+  data: [],
+  pending: false,
+  latestRequestId: null,
+});
+
+export const initialPagedListState = <T>(): PagedListState<T> => ({
+  data: [],
+  page: 1,
+  maxReached: false,
+  pending: false,
+  fetchMorePending: false,
+  latestRequestId: null,
+});
+
+/**
+ * Registers an unpaged list load: `items` picks the list out of the operation's result.
+ * Only the answer to the latest request is applied; earlier ones are dropped.
+ */
+export const addListCases = <S, Op extends AnyOperation, T>(
+  builder: ActionReducerMapBuilder<S>,
+  operation: Op,
+  list: (state: S) => ListState<T>,
+  items: (result: OperationResult<Op>) => T[],
+): void => {
+  const of = (state: Draft<S>) => list(state as S);
+  builder
+    .addCase(operation.pending, (state, { meta }) => {
+      const held = of(state);
+      held.latestRequestId = meta.requestId;
+      held.pending = true;
+    })
+    .addCase(operation.fulfilled, (state, { meta, payload }) => {
+      const held = of(state);
+      if (held.latestRequestId !== meta.requestId) return;
+      held.data = items(payload);
+      held.pending = false;
+    })
+    .addCase(operation.rejected, (state, { meta }) => {
+      const held = of(state);
+      if (held.latestRequestId !== meta.requestId) return;
+      held.pending = false;
+    });
+};
+
+/**
+ * Registers a paged list load, decided by the page asked for: page 1 replaces the items,
+ * later pages append; `page` and `maxReached` come from the result. Only the answer to the
+ * latest request is applied; a failure keeps the items, `page` and `maxReached`.
+ */
+export const addPagedListCases = <S, T, Arg extends { page: number }>(
+  builder: ActionReducerMapBuilder<S>,
+  operation: Operation<PagedList<T>, Arg>,
+  list: (state: S) => PagedListState<T>,
+): void => {
+  const of = (state: Draft<S>) => list(state as S);
+  builder
+    .addCase(operation.pending, (state, { meta }) => {
+      const held = of(state);
+      const first = meta.arg.page === 1;
+      // A request still under way for the other flag has been overtaken: its answer is dropped.
+      held.latestRequestId = meta.requestId;
+      held.pending = first;
+      held.fetchMorePending = !first;
+    })
+    .addCase(operation.fulfilled, (state, { meta, payload }) => {
+      const held = of(state);
+      if (held.latestRequestId !== meta.requestId) return;
+      held.data = meta.arg.page === 1 ? payload.data : [...held.data, ...payload.data];
+      held.page = payload.page;
+      held.maxReached = payload.maxReached;
+      held.pending = false;
+      held.fetchMorePending = false;
+    })
+    .addCase(operation.rejected, (state, { meta }) => {
+      const held = of(state);
+      if (held.latestRequestId !== meta.requestId) return;
+      held.pending = false;
+      held.fetchMorePending = false;
+    });
+};
