@@ -9,3 +9,11 @@ export {
   type UserId,
   type UserSocialAccount,
 } from './AuthService';
+export {
+  LocationService,
+  LocationError,
+  type LocationErrorCode,
+  type LocationPoint,
+  type Position,
+  type PositionOptions,
+} from './location';

@@ -1,0 +1,62 @@
+import type { LocationObject } from 'expo-location';
+
+import type { MobileMetadata } from './deviceSnapshot.types';
+
+/** The fields of the snapshot, in the order uploads carry them. */
+export const MOBILE_METADATA_FIELDS: (keyof MobileMetadata)[] = [
+  'applicationName',
+  'buildId',
+  'batteryLevel',
+  'brand',
+  'buildNumber',
+  'bundleId',
+  'carrier',
+  'deviceId',
+  'deviceType',
+  'deviceName',
+  'firstInstallTime',
+  'ipAddress',
+  'installerPackageName',
+  'macAddress',
+  'manufacturer',
+  'model',
+  'powerState',
+  'readableVersion',
+  'startupTime',
+  'systemName',
+  'systemVersion',
+  'totalDiskCapacity',
+  'totalMemory',
+  'uniqueId',
+  'usedMemory',
+  'userAgent',
+  'version',
+  'hasNotch',
+  'hasDynamicIsland',
+  'isBatteryCharging',
+  'isEmulator',
+  'isLandscape',
+  'isLocationEnabled',
+  'isHeadphonesConnected',
+  'isWiredHeadphonesConnected',
+  'isBluetoothHeadphonesConnected',
+  'isPinOrFingerprintSet',
+  'isTablet',
+  'supportedAbis',
+  'currentDateAndTime',
+  'gps',
+  'timezone',
+];
+
+export const positionAt = (latitude: number, longitude: number): LocationObject => ({
+  coords: {
+    latitude,
+    longitude,
+    altitude: null,
+    accuracy: 5,
+    altitudeAccuracy: null,
+    heading: null,
+    speed: null,
+  },
+  timestamp: 0,
+});

@@ -1,0 +1,22 @@
+export { stringToHslColor } from './color';
+export { getLatitudeRef, getLongitudeRef } from './coordinates';
+export {
+  DATE_PATTERN,
+  formatModalDate,
+  formatTimezone,
+  subDays,
+  timeDiff,
+  type TextLookup,
+  type TimeParts,
+} from './dates';
+export { getDeviceInfo } from './deviceSnapshot';
+export type {
+  DeviceClass,
+  GpsRecord,
+  Guarded,
+  MobileMetadata,
+  PowerState,
+} from './deviceSnapshot.types';
+export { convertToCents, convertToDollars, getTotalEarning } from './money';
+export { PLATFORM_CHECK } from './platform';
+export { socialAccountsInitObject } from './socialAccounts';
