@@ -1,0 +1,2 @@
+export { SCREENS, GALLERY_TAB } from './routes';
+export type * from './params';

@@ -1,0 +1,154 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { PolygonType, SocialNetwork } from '../config';
+
+type Id = string | number;
+
+export interface PhoneNumberParams {
+  defaultCountryCode?: string;
+}
+export interface CodeConfirmationParams {
+  formattedPhone: string;
+  userExists: boolean;
+}
+export interface GenreSelectionParams {
+  phone?: string;
+}
+export interface BrandSelectionParams {
+  genreIds: Id[];
+  phone?: string;
+}
+export interface BasicInfoParams {
+  phone: string;
+  genreIds: Id[];
+  brandIds: Id[];
+}
+export interface LocationParams extends BasicInfoParams {
+  username: string;
+  firstName: string;
+  lastName: string;
+}
+export interface InfoParams extends LocationParams {
+  country: string;
+  state: string;
+  city: string;
+}
+
+export interface ActiveCampaignParams {
+  campaignId: Id;
+}
+export type DemoCampaignParams = ActiveCampaignParams;
+
+export interface GeoPointParam {
+  latitude: number;
+  longitude: number;
+  radius?: number;
+}
+export interface Counts {
+  total: number;
+  inPolygon: number;
+}
+export interface MapParams {
+  campaignId: Id;
+  campaignLocations: unknown[];
+  campaignPolygonCoordinates: GeoPointParam[];
+  campaignCenterPointCoordinates: GeoPointParam | null;
+  polygonType: PolygonType;
+  taskInfo: { index: number; task: unknown } | null;
+  tandrels: Counts;
+  friends: Counts;
+}
+export interface EditProfileParams {
+  campaignId?: Id;
+}
+export interface ConnectSocialMediaParams {
+  requiredPlatforms?: SocialNetwork[];
+  campaignId?: Id;
+}
+export interface SocialNetworkParams {
+  network: SocialNetwork;
+}
+export interface FriendsParams {
+  showContacts?: boolean;
+  taskId?: Id;
+  campaignId?: Id;
+}
+export interface NotificationsParams {
+  campaignId?: Id;
+}
+
+export type AuthStackParamList = {
+  Welcome: undefined;
+  PhoneNumber: PhoneNumberParams | undefined;
+  CodeConfirmation: CodeConfirmationParams;
+  GenreSelection: GenreSelectionParams | undefined;
+  BrandSelection: BrandSelectionParams;
+  BasicInfo: BasicInfoParams;
+  Location: LocationParams;
+  Info: InfoParams;
+};
+
+export type UserStackParamList = {
+  Profile: undefined;
+  EditProfile: EditProfileParams | undefined;
+  ProfileSettings: undefined;
+  PrivacyAndSecurity: undefined;
+  DeactivateAccount: undefined;
+  DeleteAccount: undefined;
+  TermsAndConditions: undefined;
+  PrivacyPolicy: undefined;
+  GenreSelection: GenreSelectionParams | undefined;
+  BrandSelection: BrandSelectionParams;
+};
+
+export type SocialMediaStackParamList = {
+  ConnectSocialMedia: ConnectSocialMediaParams | undefined;
+  SocialAccountVerification: SocialNetworkParams;
+  SocialInstructions: SocialNetworkParams;
+  ScreenshotInstructions: undefined;
+};
+
+export type WalletStackParamList = {
+  Wallet: undefined;
+  Transactions: undefined;
+};
+
+export type BottomTabParamList = {
+  Home: undefined;
+  MyCampaigns: undefined;
+  Gallery: undefined;
+  Friends: FriendsParams | undefined;
+  UserNavigation: NavigatorScreenParams<UserStackParamList> | undefined;
+};
+
+export type MainDrawerParamList = {
+  MainTabNavigation: NavigatorScreenParams<BottomTabParamList> | undefined;
+  SocialMediaNavigation: NavigatorScreenParams<SocialMediaStackParamList> | undefined;
+  WalletNavigation: NavigatorScreenParams<WalletStackParamList> | undefined;
+  Notifications: NotificationsParams | undefined;
+  ActiveCampaign: ActiveCampaignParams;
+  DemoCampaign: DemoCampaignParams;
+  Map: MapParams;
+  Faqs: undefined;
+};
+
+export type RootParamList = {
+  AuthNavigation: NavigatorScreenParams<AuthStackParamList> | undefined;
+  MainNavigation: NavigatorScreenParams<MainDrawerParamList> | undefined;
+};
+
+declare global {
+  // Typed navigation everywhere: useNavigation() knows every route and its parameters.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootParamListAll {}
+  }
+}
+
+type RootParamListAll = RootParamList &
+  AuthStackParamList &
+  MainDrawerParamList &
+  BottomTabParamList &
+  UserStackParamList &
+  SocialMediaStackParamList &
+  WalletStackParamList;
