@@ -22,7 +22,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'bench/out/*',
+      '.expo/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
   },
   {
     rules: {
@@ -37,5 +45,48 @@ module.exports = defineConfig([
     // The dev-server prints the one-time code on purpose: it stands in for the SMS.
     files: ['dev-server/**', 'scripts/**', 'bench/**', 'e2e/**'],
     rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    // Screens and shared components draw texts with CustomText and pressables with TouchableArea.
+    files: ['src/screens/**', 'src/components/**'],
+    // The two wrappers themselves, and tests (which may draw plain probes).
+    ignores: [
+      'src/components/base/CustomText.tsx',
+      'src/components/base/TouchableArea.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: [
+                'Text',
+                'Pressable',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'TouchableWithoutFeedback',
+                'TouchableNativeFeedback',
+              ],
+              message: 'Use CustomText and TouchableArea from src/components.',
+            },
+            {
+              name: 'react-native-gesture-handler',
+              importNames: [
+                'Pressable',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'TouchableWithoutFeedback',
+                'TouchableNativeFeedback',
+              ],
+              message: 'Use TouchableArea from src/components.',
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

@@ -157,3 +157,158 @@ jest.mock('expo-localization', () => {
     useCalendars: jest.fn(() => calendars),
   };
 });
+
+// Fonts register at once; tests read the face map from the mock's calls.
+jest.mock('expo-font', () => ({
+  loadAsync: jest.fn(async () => {}),
+  isLoaded: jest.fn(() => true),
+  useFonts: jest.fn(() => [true, null]),
+}));
+
+// Safe-area insets of 0 and a working provider (the module's own mock).
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Contacts: permission granted and three entries (one of them a member's number). Tests drive
+// refusals per call, e.g. jest.mocked(Contacts.getPermissionsAsync).mockResolvedValueOnce(...),
+// and read the entries from Contacts.__contacts.
+jest.mock('expo-contacts', () => {
+  const PermissionStatus = { GRANTED: 'granted', UNDETERMINED: 'undetermined', DENIED: 'denied' };
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  const ContactField = {
+    GIVEN_NAME: 'givenName',
+    FAMILY_NAME: 'familyName',
+    FULL_NAME: 'fullName',
+    PHONES: 'phones',
+    EMAILS: 'emails',
+    IMAGE: 'image',
+    THUMBNAIL: 'thumbnail',
+  };
+  const contacts = [
+    {
+      id: 'c-1',
+      givenName: 'Hana',
+      familyName: 'Mori',
+      image: { uri: 'file:///photos/hana.jpg' },
+      phones: [{ id: 'p-1', label: 'mobile', number: '+1 (500) 555-0101' }],
+    },
+    {
+      id: 'c-2',
+      givenName: 'Leo',
+      familyName: null,
+      phones: [
+        { id: 'p-2', label: 'home', number: '+1 500 555 0102' },
+        { id: 'p-3', label: 'work', number: '+1 500 555 0199' },
+      ],
+    },
+    {
+      id: 'c-3',
+      givenName: 'Lina',
+      familyName: 'Haddad',
+      phones: [{ id: 'p-4', label: 'mobile', number: '+1 500 555 0003' }],
+    },
+  ];
+  const pick = (fields) => (contact) =>
+    Object.fromEntries([['id', contact.id], ...fields.map((f) => [f, contact[f]])]);
+  return {
+    __contacts: contacts,
+    PermissionStatus,
+    ContactField,
+    Contact: {
+      getAllDetails: jest.fn(async (fields) => contacts.map(pick(fields))),
+    },
+    getPermissionsAsync: jest.fn(async () => granted),
+    requestPermissionsAsync: jest.fn(async () => granted),
+  };
+});
+
+// The text-message composer is there and reports the message sent.
+jest.mock('expo-sms', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  sendSMSAsync: jest.fn(async () => ({ result: 'sent' })),
+}));
+
+// Deep links: no link opens by itself. Tests open one with
+// require('react-native-branch').__openLink({ error: null, params: { ... } }).
+jest.mock('react-native-branch', () => {
+  const listeners = new Set();
+  const subscribe = jest.fn((options) => {
+    const listener = typeof options === 'function' ? options : options.onOpenComplete;
+    listeners.add(listener);
+    return jest.fn(() => listeners.delete(listener));
+  });
+  const branch = {
+    subscribe,
+    getLatestReferringParams: jest.fn(async () => ({})),
+    getFirstReferringParams: jest.fn(async () => ({})),
+    setIdentity: jest.fn(),
+    logout: jest.fn(),
+    openURL: jest.fn(),
+  };
+  return {
+    __esModule: true,
+    default: branch,
+    __openLink: (event) => [...listeners].forEach((listener) => listener(event)),
+    __listenerCount: () => listeners.size,
+  };
+});
+
+// Usage analytics: every call is recorded and does nothing.
+jest.mock('smartlook-react-native-wrapper', () => ({
+  __esModule: true,
+  default: {
+    ViewState: { Enter: 'enter', Exit: 'exit' },
+    setup: jest.fn(),
+    setupAndStartRecording: jest.fn(),
+    startRecording: jest.fn(),
+    stopRecording: jest.fn(),
+    resetSession: jest.fn(),
+    setUserIdentifier: jest.fn(),
+    trackCustomEvent: jest.fn(),
+    trackNavigationEvent: jest.fn(),
+  },
+}));
+
+// Install attribution: the start reports success.
+jest.mock('react-native-appsflyer', () => ({
+  __esModule: true,
+  default: {
+    initSdk: jest.fn((options, onSuccess) => onSuccess?.('OK')),
+    onInstallConversionData: jest.fn(() => jest.fn()),
+    onDeepLink: jest.fn(() => jest.fn()),
+    logEvent: jest.fn(),
+  },
+}));
+
+// Push notifications: every call is recorded; the device has subscription id "push-device-1".
+// Tests change the id with jest.mocked(OneSignal.User.pushSubscription.getIdAsync).
+jest.mock('react-native-onesignal', () => ({
+  LogLevel: { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 },
+  OneSignal: {
+    initialize: jest.fn(),
+    Debug: { setLogLevel: jest.fn(), setAlertLevel: jest.fn() },
+    User: {
+      pushSubscription: {
+        optIn: jest.fn(),
+        optOut: jest.fn(),
+        getIdAsync: jest.fn(async () => 'push-device-1'),
+        getOptedInAsync: jest.fn(async () => true),
+        addEventListener: jest.fn(),
+        removeEventListener: jest.fn(),
+      },
+    },
+    Notifications: {
+      requestPermission: jest.fn(async () => true),
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+    },
+  },
+}));
+
+// Navigation: the gesture layer's own set-up, and the animation libraries' mocks (the drawer
+// imports reanimated).
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { Server as SocketServer } from 'socket.io';
 
 import { Control, type Override } from './control';
+import { parseMultipart } from './multipart';
 import { registerRoutes } from './routes';
 import { json, readBody, Router, type ApiRequest } from './router';
 import { DevState } from './state';
@@ -41,6 +42,7 @@ const parseBody = (req: IncomingMessage, raw: Buffer): unknown => {
       return undefined;
     }
   }
+  if (type.includes('multipart/form-data')) return parseMultipart(raw, type);
   return null;
 };
 
@@ -131,6 +133,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
 
   const io = new SocketServer(http, { cors: { origin: '*' } });
+  // Note who each live-update connection says it is; the connection is never refused.
+  io.on('connection', (socket) => {
+    const sent: unknown = socket.handshake.auth?.token;
+    const token = typeof sent === 'string' && sent !== '' ? sent : null;
+    const userId = token === null ? null : (state.accessTokens.get(token) ?? null);
+    state.socketHandshakes.push({ token, userId });
+  });
 
   await new Promise<void>((resolve) => http.listen(options.port ?? 0, host, resolve));
   const { port } = http.address() as AddressInfo;

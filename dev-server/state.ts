@@ -1,6 +1,24 @@
 import { randomBytes } from 'node:crypto';
 
 import { type DevUser, seedUsers } from './fixtures';
+import {
+  type DevCampaign,
+  type DevCampaignUser,
+  type DevNotice,
+  type DevRating,
+  seedCampaignData,
+} from './fixtures/campaign';
+import {
+  type DevBlock,
+  type DevCampaignInvitation,
+  type DevFriendInvitation,
+  type DevFriendship,
+  type DevMember,
+  seedFriendData,
+} from './fixtures/friend';
+import { type DevMedia, seedMedia } from './fixtures/gallery';
+import { type DevNotification, seedNotifications } from './fixtures/notification';
+import { type DevUserData, seedUserData } from './fixtures/user';
 
 const token = (prefix: string) => `${prefix}-${randomBytes(12).toString('hex')}`;
 
@@ -14,6 +32,22 @@ export class DevState {
   /** phone -> the one-time code last sent to it */
   codes = new Map<string, string>();
   nextId = 100;
+  /** The members' own accounts: catalogues, wallets, push ids; set by reset() */
+  userData!: DevUserData;
+  notifications: DevNotification[] = [];
+  /** Other members, known in short only (friends, requesters, search results) */
+  members: DevMember[] = [];
+  friendships: DevFriendship[] = [];
+  blocks: DevBlock[] = [];
+  friendInvitations: DevFriendInvitation[] = [];
+  campaignInvitations: DevCampaignInvitation[] = [];
+  media: DevMedia[] = [];
+  campaigns: DevCampaign[] = [];
+  campaignUsers: DevCampaignUser[] = [];
+  campaignNotices: DevNotice[] = [];
+  campaignRatings: DevRating[] = [];
+  /** The auth data of each live-update connection, in the order they came */
+  socketHandshakes: { token: string | null; userId: number | null }[] = [];
 
   constructor() {
     this.reset();
@@ -21,10 +55,15 @@ export class DevState {
 
   reset() {
     this.users = seedUsers();
+    this.userData = seedUserData(this.users);
     this.accessTokens.clear();
     this.refreshTokens.clear();
     this.codes.clear();
     this.nextId = 100;
+    this.notifications = seedNotifications();
+    Object.assign(this, seedFriendData());
+    this.media = seedMedia();
+    Object.assign(this, seedCampaignData(), { socketHandshakes: [] });
   }
 
   issueTokens(userId: number) {

@@ -17,3 +17,121 @@ export {
   type Position,
   type PositionOptions,
 } from './location';
+export {
+  UserService,
+  CLOSE_ACCOUNT_REASON_TYPES,
+  TRANSACTIONS_PAGE_SIZE,
+  type Brand,
+  type BrandSubcategory,
+  type CatalogueId,
+  type CloseAccountReason,
+  type CloseAccountReasonType,
+  type Earnings,
+  type Genre,
+  type GenreSubcategory,
+  type GenresAndBrands,
+  type SocialAccountInfo,
+  type SocialAccountStep,
+  type Transaction,
+  type UserFields,
+  type UserUpdate,
+} from './UserService';
+export { appendFile, fileNameFromPath, type AppendFile, type UploadFile } from './upload';
+export {
+  NotificationService,
+  type InAppNotification,
+  type InAppNotificationData,
+} from './NotificationService';
+export {
+  FriendService,
+  type FriendId,
+  type FriendInvitation,
+  type Friendship,
+  type PageQuery,
+  type UserSummary,
+} from './FriendService';
+export {
+  ContactsService,
+  CONTACTS_PERMISSION,
+  type Contact,
+  type ContactPhoneNumber,
+  type ContactsPermission,
+  type SmsResult,
+} from './contacts';
+export { GalleryService } from './GalleryService';
+export {
+  GALLERY_TYPE,
+  MEDIA_FORMAT_TYPE,
+  MEDIA_TYPE,
+  buildUploadForm,
+  generateFormData,
+  type GalleryMedia,
+  type GalleryTaskInfo,
+  type GalleryType,
+  type MediaFormatType,
+  type MediaId,
+  type MediaMetadata,
+  type MediaType,
+  type MediaUpload,
+  type UploadProgress,
+  type UserMedia,
+} from './gallery';
+export {
+  CampaignService,
+  isNotice,
+  isNoReplyError,
+  type AiPromptLog,
+  type Campaign,
+  type CampaignCompany,
+  type CampaignId,
+  type CampaignParticipant,
+  type CampaignRow,
+  type CampaignTask,
+  type CampaignUser,
+  type CampaignUserTask,
+  type FeedQuery,
+  type FeedRow,
+  type FinishedCampaignUser,
+  type FinishSurveyTaskArg,
+  type FinishTaskArg,
+  type Geofence,
+  type GeoPoint,
+  type LocationData,
+  type MyCampaignsQuery,
+  type Notice,
+  type SurveyAnswer,
+  type TaskSurveyQuestion,
+  type TaskSurveyQuestionOption,
+} from './CampaignService';
+export {
+  ToastService,
+  eventBus,
+  createEventBus,
+  type ToastInput,
+  type ToastMessage,
+  type AppEvents,
+  type EventBus,
+} from './toast';
+export {
+  openLiveConnection,
+  SocketContext,
+  useSocketSubscribe,
+  WebSocketProvider,
+  type FinishedMessage,
+  type LiveEvent,
+  type LiveMessages,
+  type LiveSocket,
+  type NumOfFriendsInsidePolygonMessage,
+  type StatusChangedMessage,
+  type ToggleIsInPolygonMessage,
+} from './live';
+export {
+  campaignInvitationOf,
+  DeepLinkingProvider,
+  deepLinkCampaignIdAction,
+  toPlainCampaignId,
+  type DeepLinkParams,
+} from './deepLinks';
+export { createSmartlookService, SmartlookService, type AnalyticsService } from './analytics';
+export { AppsFlyerService, createAppsFlyerService, type AttributionService } from './attribution';
+export { pushService, type PushService } from './push';

@@ -32,17 +32,116 @@ export {
   setSelectedLocale,
   selectUser,
   selectSelectedLocale,
+  selectEarnings,
+  selectGenresInfo,
+  selectBrandsInfo,
+  selectFetchTransactionsInfo,
+  selectUserActionsPending,
   type UserState,
 } from './user/slice';
+export {
+  fetchGenres,
+  fetchBrands,
+  deactivateAccount,
+  deleteAccount,
+  updateGenresAndBrands,
+  updateUserAvatar,
+  updateUser,
+  verifyUsersSocialAccountInfo,
+  verifyUserSocialAccount,
+  deleteUserSocialAccount,
+  fetchUserEarnings,
+  fetchUserTransactions,
+  withdrawAmountToBankAccount,
+  connectToPaymentProvider,
+  createStripeDashboardLink,
+  subscribeNotificationProvider,
+} from './user/operations';
 
-export { friendSlice, type FriendState } from './friend/slice';
-export { gallerySlice, type GalleryState } from './gallery/slice';
-export { notificationSlice, type NotificationState } from './notification/slice';
+export {
+  friendSlice,
+  setFriendsSearchTerm,
+  setSelectedUserId,
+  selectFetchMyFriendsInfo,
+  selectFetchFriendRequestsInfo,
+  selectSyncContactsInfo,
+  selectFetchSuggestedFriendsInfo,
+  selectFriendInvitations,
+  selectSelectedUserId,
+  selectFriendSearchTerm,
+  selectFriendActionsPending,
+  type FriendRow,
+  type FriendState,
+} from './friend/slice';
+export {
+  fetchFriends,
+  fetchSuggestedFriends,
+  sendFriendRequest,
+  cancelFriendRequest,
+  fetchAllUsers,
+  removeFriend,
+  blockUser,
+  fetchFriendRequests,
+  respondToFriendRequest,
+  syncContacts,
+  inviteFriendToCampaign,
+  sendFriendInvitation,
+  fetchFriendInvitations,
+} from './friend/operations';
+export {
+  gallerySlice,
+  setTaskInfo,
+  selectFetchUserGalleryInfo,
+  selectGalleryActionsPending,
+  selectGalleryTaskInfo,
+  type GalleryState,
+} from './gallery/slice';
+export { postToGallery, fetchUserGallery, deleteUserMedia } from './gallery/operations';
+export {
+  notificationSlice,
+  selectFetchNotificationsInfo,
+  selectNumberOfUnreadNotifications,
+  type NotificationState,
+} from './notification/slice';
+export {
+  fetchNotifications,
+  fetchNumberOfUnreadNotifications,
+  markAllNotificationsAsRead,
+} from './notification/operations';
 
 export {
   campaignSlice,
+  toggleCampaignTask,
+  setNumOfFriendsInsidePolygon,
+  setNumOfUsersInPolygon,
+  setCampaignStatus,
+  setExtraCampaignStatus,
+  setCampaignUserToFinished,
+  setCampaignCampaignUsersIsFinished,
+  setCampaignUserIsInPolygon,
   setDeepLinkCampaignId,
+  selectFetchCampaignsInfo,
+  selectFetchMyCampaignsInfo,
+  selectCampaign,
+  selectCampaignUser,
+  selectCampaignActionsPending,
   selectDeepLinkCampaignId,
   type CampaignId,
   type CampaignState,
 } from './campaign/slice';
+export {
+  campaignOperations,
+  fetchCampaigns,
+  fetchMyCampaigns,
+  fetchCampaign,
+  joinCampaign,
+  leaveCampaign,
+  finishTask,
+  finishSurveyTask,
+  finishCampaign,
+  rateCampaign,
+  toggleIsInGeofence,
+  NO_LOCATION_MESSAGE,
+  type FetchedCampaign,
+} from './campaign/operations';
+export { toExtraCampaignStatus } from './campaign/extraCampaignStatus';

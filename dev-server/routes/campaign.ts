@@ -1,0 +1,369 @@
+import { getDistance, isPointInPolygon } from 'geolib';
+
+import {
+  devQrCode,
+  type DevCampaign,
+  type DevCampaignUser,
+  type DevCampaignUserTask,
+  type DevGeofence,
+  type DevNotice,
+} from '../fixtures/campaign';
+import { fail, type ApiReply, type ApiRequest, type Router } from '../router';
+import type { DevState } from '../state';
+
+type Member = NonNullable<ReturnType<DevState['userByToken']>>;
+
+const unauthorized = () => fail(401, 'Unauthorized');
+const campaignNotFound = () => fail(404, 'Campaign not found');
+const notJoined = () => fail(404, 'Campaign user not found');
+
+const ROW_FIELDS = [
+  'id',
+  'name',
+  'type',
+  'status',
+  'startDate',
+  'endDate',
+  'deletedAt',
+  'tasksTotalDurationInMinutes',
+  'pricePerHour',
+  'logoUrl',
+  'coupon',
+  'company',
+  'userId',
+  'isPrivate',
+  'isStarter',
+  'isTour',
+  'isSales',
+  'isFull',
+] as const;
+
+/** page and perPage as whole numbers of at least 1, or the 400 reply. */
+const pageOf = (req: ApiRequest): { page: number; perPage: number } | ApiReply => {
+  const page = Number(req.query.get('page'));
+  const perPage = Number(req.query.get('perPage'));
+  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(perPage) || perPage < 1) {
+    return fail(400, ['page must be a positive integer', 'perPage must be a positive integer']);
+  }
+  return { page, perPage };
+};
+
+const pageReply = <T>(rows: T[], page: number, perPage: number): ApiReply => ({
+  status: 200,
+  body: {
+    data: rows.slice((page - 1) * perPage, page * perPage),
+    total: rows.length,
+    page,
+    perPage,
+  },
+});
+
+const inside = (point: { latitude: number; longitude: number }, area: DevGeofence): boolean => {
+  const [first] = area.path;
+  if (first?.radius !== undefined) return getDistance(point, first) <= first.radius;
+  return isPointInPolygon(point, area.path);
+};
+
+export const registerCampaignRoutes = (router: Router, state: DevState) => {
+  const member = (req: ApiRequest) => state.userByToken(req.headers.authorization);
+
+  const participants = (campaignId: number) =>
+    state.campaignUsers.filter((p) => p.campaignId === campaignId && !p.deletedAt);
+
+  const participationOf = (campaignId: number, userId: number) =>
+    participants(campaignId).find((p) => p.userId === userId);
+
+  /** A campaign that this visitor (a member, or a guest when null) may see. */
+  const visible = (id: string | number, viewer: Member | null): DevCampaign | undefined => {
+    const found = state.campaigns.find((c) => String(c.id) === String(id));
+    if (!found || found.deletedAt) return undefined;
+    if (found.isPrivate && (viewer === null || found.userId !== viewer.id)) return undefined;
+    return found;
+  };
+
+  const participantRows = (campaignId: number) =>
+    participants(campaignId).map(({ userId, isSupervisor, finishedAt, deletedAt }) => ({
+      userId,
+      isSupervisor,
+      finishedAt,
+      deletedAt,
+    }));
+
+  const freeSlots = (c: DevCampaign) => Math.max(0, c.maxTandrels - participants(c.id).length);
+
+  const detail = (c: DevCampaign) => {
+    const { demo: _demo, ...fields } = c;
+    return {
+      ...fields,
+      campaignStats: { numberOfFreeSlots: freeSlots(c) },
+      numOfUsersInsidePolygon: participants(c.id).filter((p) => p.isInsidePolygon).length,
+      campaignUsers: participantRows(c.id),
+    };
+  };
+
+  const row = (c: DevCampaign) => ({
+    ...Object.fromEntries(ROW_FIELDS.map((field) => [field, c[field]])),
+    campaignStats: { numberOfFreeSlots: freeSlots(c) },
+    campaignUsers: participantRows(c.id),
+    // Places left while open for joining, else the status word.
+    extraCampaignStatus: c.status === 'published' ? freeSlots(c) : c.status,
+  });
+
+  const noticeRow = ({ audience: _audience, campaignId, ...notice }: DevNotice) => {
+    const demo = state.campaigns.find((c) => c.id === campaignId);
+    return demo
+      ? {
+          ...notice,
+          campaign: {
+            id: demo.id,
+            type: demo.type,
+            name: demo.name,
+            pricePerHour: demo.pricePerHour,
+            logoUrl: demo.logoUrl,
+            startDate: demo.startDate,
+          },
+        }
+      : notice;
+  };
+
+  /** The member's accepted friends among the campaign's participants. */
+  const friendsIn = (campaignId: number, userId: number) =>
+    state.friendships.flatMap((friendship) => {
+      if (friendship.status !== 'accepted') return [];
+      const { requesterId, addresseeId } = friendship;
+      const friendId =
+        requesterId === userId ? addresseeId : addresseeId === userId ? requesterId : null;
+      const taking = friendId === null ? undefined : participationOf(campaignId, friendId);
+      if (friendId === null || !taking) return [];
+      const person =
+        state.users.find((u) => u.id === friendId) ?? state.members.find((m) => m.id === friendId);
+      const friend = {
+        id: friendId,
+        username: person?.username ?? '',
+        firstName: person?.firstName ?? '',
+        lastName: person?.lastName ?? '',
+        avatarUrl: person?.avatarUrl ?? '',
+      };
+      return [{ taking, record: { id: friendship.id, status: friendship.status, friend } }];
+    });
+
+  const userTask = (c: DevCampaign, t: DevCampaignUserTask) => {
+    const of = c.tasks.find((x) => x.id === t.taskId);
+    return { ...t, task: { id: t.taskId, category: of?.category ?? 'default' } };
+  };
+
+  const campaignUserReply = (c: DevCampaign, p: DevCampaignUser) => {
+    const { tasks, ...fields } = p;
+    const friends = friendsIn(c.id, p.userId);
+    return {
+      ...fields,
+      qrCode: devQrCode(c.id, p.userId),
+      friendsInCampaign: friends.map((f) => f.record),
+      numOfFriendsInsidePolygon: friends.filter((f) => f.taking.isInsidePolygon).length,
+      campaignUserTasks: tasks.map((t) => userTask(c, t)),
+      campaign: { coupon: c.coupon },
+    };
+  };
+
+  const feed = (req: ApiRequest, viewer: Member | null): ApiReply => {
+    const paging = pageOf(req);
+    if ('status' in paging) return paging;
+    const searchTerm = (req.query.get('searchTerm') ?? '').trim().toLowerCase();
+    const audience = viewer ? 'member' : 'guest';
+    const notices = searchTerm
+      ? []
+      : state.campaignNotices.filter((n) => n.audience === 'all' || n.audience === audience);
+    const campaigns = state.campaigns.filter(
+      (c) =>
+        !c.demo && visible(c.id, viewer) !== undefined && c.name.toLowerCase().includes(searchTerm),
+    );
+    return pageReply(
+      [...notices.map(noticeRow), ...campaigns.map(row)],
+      paging.page,
+      paging.perPage,
+    );
+  };
+
+  /** The member, the campaign and the member's participation, or the failing reply. */
+  const joined = (
+    req: ApiRequest,
+  ): { user: Member; campaign: DevCampaign; taking: DevCampaignUser } | ApiReply => {
+    const user = member(req);
+    if (!user) return unauthorized();
+    const campaign = visible(req.params.campaignId, user);
+    if (!campaign) return campaignNotFound();
+    const taking = participationOf(campaign.id, user.id);
+    return taking ? { user, campaign, taking } : notJoined();
+  };
+
+  const isReply = (value: object): value is ApiReply => 'status' in value;
+
+  const hasPosition = (body: unknown): body is { lat: number; lng: number } =>
+    typeof (body as { lat?: unknown } | null)?.lat === 'number' &&
+    typeof (body as { lng?: unknown } | null)?.lng === 'number';
+
+  // Feeds
+  router.get('/campaigns', (req) => {
+    const user = member(req);
+    return user ? feed(req, user) : unauthorized();
+  });
+
+  router.get('/guest/campaigns', (req) => feed(req, null));
+
+  // The member's own campaigns
+  router.get('/user/campaigns/active', (req) => {
+    const user = member(req);
+    if (!user) return unauthorized();
+    const paging = pageOf(req);
+    if ('status' in paging) return paging;
+    const rows = state.campaigns.filter(
+      (c) =>
+        participationOf(c.id, user.id) !== undefined &&
+        (c.status === 'active' || c.status === 'post-active'),
+    );
+    return pageReply(rows.map(row), paging.page, paging.perPage);
+  });
+
+  router.get('/user/campaigns', (req) => {
+    const user = member(req);
+    if (!user) return unauthorized();
+    const paging = pageOf(req);
+    if ('status' in paging) return paging;
+    const isFinished = req.query.get('isFinished');
+    if (isFinished !== 'true' && isFinished !== 'false') {
+      return fail(400, ['isFinished must be a boolean value']);
+    }
+    const rows = state.campaigns.filter((c) => {
+      const taking = participationOf(c.id, user.id);
+      if (!taking) return false;
+      const done = c.status === 'finished' || taking.finishedAt !== null;
+      return isFinished === 'true'
+        ? done
+        : !done && (c.status === 'published' || c.status === 'in-review');
+    });
+    return pageReply(rows.map(row), paging.page, paging.perPage);
+  });
+
+  // One campaign
+  router.get('/campaigns/:campaignId', (req) => {
+    const user = member(req);
+    if (!user) return unauthorized();
+    const campaign = visible(req.params.campaignId, user);
+    return campaign ? { status: 200, body: detail(campaign) } : campaignNotFound();
+  });
+
+  router.get('/guest/campaigns/:campaignId', (req) => {
+    const campaign = visible(req.params.campaignId, null);
+    return campaign ? { status: 200, body: detail(campaign) } : campaignNotFound();
+  });
+
+  // Taking part
+  router.get('/user/campaigns/:campaignId/campaign-user', (req) => {
+    const found = joined(req);
+    if (isReply(found)) return found;
+    return { status: 200, body: campaignUserReply(found.campaign, found.taking) };
+  });
+
+  router.post('/user/campaigns/:campaignId/campaign-user', (req) => {
+    const user = member(req);
+    if (!user) return unauthorized();
+    const campaign = visible(req.params.campaignId, user);
+    if (!campaign) return campaignNotFound();
+    if (campaign.status === 'finished' || campaign.status === 'post-active') {
+      return fail(400, 'This campaign is closed');
+    }
+    if (campaign.isFull || freeSlots(campaign) === 0) return fail(400, 'This campaign is full');
+    if (participationOf(campaign.id, user.id)) return fail(409, 'You already joined this campaign');
+    const taking: DevCampaignUser = {
+      campaignId: campaign.id,
+      userId: user.id,
+      isCheckedIn: false,
+      isInsidePolygon: false,
+      isSupervisor: false,
+      finishedAt: null,
+      deletedAt: null,
+      tasks: campaign.tasks.map((t) => ({
+        id: state.nextId++,
+        taskId: t.id,
+        doneAt: null,
+        answers: [],
+        aiPromptLogs: [],
+      })),
+    };
+    state.campaignUsers.push(taking);
+    return { status: 201, body: campaignUserReply(campaign, taking) };
+  });
+
+  router.delete('/user/campaigns/:campaignId/campaign-user', (req) => {
+    const found = joined(req);
+    if (isReply(found)) return found;
+    found.taking.deletedAt = new Date().toISOString();
+    return { status: 204 };
+  });
+
+  router.put('/user/campaigns/:campaignId/tasks/:taskId/campaign-user-tasks', (req) => {
+    const found = joined(req);
+    if (isReply(found)) return found;
+    const { campaign, taking } = found;
+    const task = campaign.tasks.find((t) => String(t.id) === req.params.taskId);
+    const record = taking.tasks.find((t) => String(t.taskId) === req.params.taskId);
+    if (!task || !record) return fail(404, 'Task not found');
+    if (task.taskActivityLocations.length > 0 && !hasPosition(req.body)) {
+      return fail(400, ['lat must be a number', 'lng must be a number']);
+    }
+    record.doneAt = new Date().toISOString();
+    if (task.category === 'check-in') taking.isCheckedIn = true;
+    return { status: 200, body: userTask(campaign, record) };
+  });
+
+  router.put('/user/campaigns/:campaignId/tasks/:taskId/campaign-user-survey-tasks', (req) => {
+    const found = joined(req);
+    if (isReply(found)) return found;
+    const { campaign, taking } = found;
+    const task = campaign.tasks.find((t) => String(t.id) === req.params.taskId);
+    const record = taking.tasks.find((t) => String(t.taskId) === req.params.taskId);
+    if (!task || !record) return fail(404, 'Task not found');
+    if (task.category !== 'survey') return fail(400, 'This task is not a survey');
+    const { answerData, locationData } = req.body ?? {};
+    if (!Array.isArray(answerData)) return fail(400, ['answerData must be an array']);
+    if (task.taskActivityLocations.length > 0 && !hasPosition(locationData)) {
+      return fail(400, ['locationData must hold lat and lng']);
+    }
+    record.answers = answerData;
+    record.doneAt = new Date().toISOString();
+    return { status: 200, body: userTask(campaign, record) };
+  });
+
+  router.put('/user/campaigns/:campaignId/campaign-user-status', (req) => {
+    const found = joined(req);
+    if (isReply(found)) return found;
+    found.taking.finishedAt = new Date().toISOString();
+    return { status: 200, body: campaignUserReply(found.campaign, found.taking) };
+  });
+
+  router.post('/user/campaigns/:campaignId/rate-campaign/:rating', (req) => {
+    const found = joined(req);
+    if (isReply(found)) return found;
+    const rating = Number(req.params.rating);
+    if (!Number.isInteger(rating) || rating < 1 || rating > 5) {
+      return fail(400, ['rating must be a whole number from 1 to 5']);
+    }
+    const entry = { campaignId: found.campaign.id, userId: found.user.id, rating };
+    state.campaignRatings = [
+      ...state.campaignRatings.filter(
+        (r) => !(r.campaignId === entry.campaignId && r.userId === entry.userId),
+      ),
+      entry,
+    ];
+    return { status: 201, body: entry };
+  });
+
+  router.post('/user/campaigns/toggle-is-in-geofence/:campaignId', (req) => {
+    const found = joined(req);
+    if (isReply(found)) return found;
+    if (!hasPosition(req.body)) return fail(400, ['lat must be a number', 'lng must be a number']);
+    const point = { latitude: req.body.lat, longitude: req.body.lng };
+    found.taking.isInsidePolygon = inside(point, found.campaign.location);
+    return { status: 201, body: found.taking.isInsidePolygon };
+  });
+};

@@ -1,0 +1,116 @@
+import { Picker } from '@react-native-picker/picker';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors, Icons, useMainColor } from '../../theme';
+import { CustomText, FONT_VARIANTS } from '../base/CustomText';
+import { TouchableArea } from '../base/TouchableArea';
+import { BaseModal } from '../layout/BaseModal';
+
+export interface PickerItem {
+  /** What the caller receives. */
+  value: string;
+  /** What the member sees. */
+  label: string;
+}
+
+export interface ModalPickerProps {
+  items: readonly PickerItem[];
+  /** The committed choice. */
+  value?: string | null;
+  /** Receives the committed value, or undefined when the choice is cleared. */
+  onChange?: (value: string | undefined) => void;
+  label?: string;
+  placeholder?: string;
+  disabled?: boolean;
+  /** The item the picker points at while there is no value. */
+  defaultPickerState?: string;
+  testID?: string;
+}
+
+/** A labelled field that opens a sheet with a wheel picker; dismissing the sheet commits. */
+export function ModalPicker({
+  items,
+  value,
+  onChange,
+  label,
+  placeholder,
+  disabled = false,
+  defaultPickerState,
+  testID = 'modal-picker',
+}: ModalPickerProps) {
+  const mainColor = useMainColor();
+  const [open, setOpen] = useState(false);
+  const [pending, setPending] = useState<string | undefined>(value || defaultPickerState);
+  // A new value or default points the picker at it again.
+  const [shownFor, setShownFor] = useState([value, defaultPickerState]);
+  if (shownFor[0] !== value || shownFor[1] !== defaultPickerState) {
+    setShownFor([value, defaultPickerState]);
+    setPending(value || defaultPickerState);
+  }
+
+  const shown = items.find((item) => item.value === value)?.label || value || placeholder;
+
+  const commit = () => {
+    onChange?.(pending);
+    setOpen(false);
+  };
+
+  return (
+    <View>
+      {label ? (
+        <CustomText fontFamily={FONT_VARIANTS.BOLD} color={Colors.mainBlack} style={styles.label}>
+          {label}
+        </CustomText>
+      ) : null}
+      <View style={styles.fieldHolder}>
+        <TouchableArea
+          testID={testID}
+          accessibilityLabel={label}
+          disabled={disabled}
+          onPress={() => setOpen(true)}
+          containerStyle={[styles.field, { borderColor: mainColor }]}
+        >
+          <CustomText fontFamily={FONT_VARIANTS.BOLD}>{shown}</CustomText>
+        </TouchableArea>
+        {/* Beside the field rather than in it: a button may not hold another. */}
+        {value && !disabled ? (
+          <TouchableArea
+            testID={`${testID}-clear`}
+            onPress={() => onChange?.(undefined)}
+            containerStyle={styles.clear}
+          >
+            <Icons.close width={20} height={20} color={Colors.mainBlack} />
+          </TouchableArea>
+        ) : null}
+      </View>
+      <BaseModal isVisible={open} onPressOutside={commit}>
+        <Picker
+          testID={`${testID}-wheel`}
+          selectedValue={pending}
+          onValueChange={(next) => setPending(String(next))}
+          style={styles.wheel}
+        >
+          {items.map((item) => (
+            <Picker.Item key={item.value} value={item.value} label={item.label} />
+          ))}
+        </Picker>
+      </BaseModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginTop: 2, marginBottom: 6 },
+  field: {
+    height: 47,
+    width: '100%',
+    borderRadius: 10,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fieldHolder: { marginBottom: 20, justifyContent: 'center' },
+  clear: { position: 'absolute', right: 10 },
+  wheel: { width: '100%' },
+});

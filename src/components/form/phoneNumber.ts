@@ -1,0 +1,64 @@
+import {
+  getCountries,
+  getCountryCallingCode,
+  isSupportedCountry,
+  isValidPhoneNumber as isValidByPlan,
+  parsePhoneNumberFromString,
+  type CountryCode,
+} from 'libphonenumber-js/max';
+
+export type { CountryCode } from 'libphonenumber-js/max';
+
+export const DEFAULT_PHONE_COUNTRY: CountryCode = 'US';
+
+/** A two-letter code the field can start on; anything else (empty, unknown) gives the United States. */
+export function phoneCountryOr(code: string | null | undefined): CountryCode {
+  const upper = (code ?? '').trim().toUpperCase();
+  return upper && isSupportedCountry(upper) ? upper : DEFAULT_PHONE_COUNTRY;
+}
+
+export const callingCodeOf = (country: CountryCode): string => getCountryCallingCode(country);
+
+/**
+ * The number as it goes to the server: international E.164 form ("+966501234567").
+ * Spaces, dashes, brackets, a national leading 0 or an 00 prefix all give the same text for one
+ * line; a typed "+" number keeps its own calling code. Too short to read: the calling code and
+ * the digits. No digits: "".
+ */
+export function toE164(typed: string, country: CountryCode): string {
+  const digits = typed.replace(/\D/g, '');
+  if (!digits) return '';
+  const parsed = parsePhoneNumberFromString(typed, country);
+  if (parsed) return parsed.number;
+  return typed.trim().startsWith('+') ? `+${digits}` : `+${callingCodeOf(country)}${digits}`;
+}
+
+/** Whether an international number is valid in the numbering plan of the country its code names. */
+export function isValidPhoneNumber(international: string): boolean {
+  return international.startsWith('+') && isValidByPlan(international);
+}
+
+export interface PhoneCountry {
+  code: CountryCode;
+  callingCode: string;
+  flag: string;
+}
+
+/** The flag emoji of a two-letter code, drawn by the system's emoji font. */
+export const flagOf = (code: string): string =>
+  String.fromCodePoint(...[...code.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
+
+export const PHONE_COUNTRIES: readonly PhoneCountry[] = getCountries().map((code) => ({
+  code,
+  callingCode: getCountryCallingCode(code),
+  flag: flagOf(code),
+}));
+
+/** A country's name in a language, or its code where the platform has no region names. */
+export function countryName(code: CountryCode, language: string): string {
+  try {
+    return new Intl.DisplayNames([language], { type: 'region' }).of(code) ?? code;
+  } catch {
+    return code;
+  }
+}

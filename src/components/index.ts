@@ -1,0 +1,70 @@
+export {
+  CustomText,
+  FONT_VARIANTS,
+  type CustomTextProps,
+  type FontVariant,
+} from './base/CustomText';
+export { TouchableArea, type TouchableAreaProps } from './base/TouchableArea';
+export { ImageWrapper, type ImageWrapperProps } from './base/ImageWrapper';
+export { YLogo, type YLogoProps } from './base/YLogo';
+export { Logo, type LogoProps } from './base/Logo';
+export { LogoGif, type LogoGifProps } from './base/LogoGif';
+export { UnreadNotificationsDot } from './base/UnreadNotificationsDot';
+
+export { BaseModal, type BaseModalProps } from './layout/BaseModal';
+export { AppHeader, type AppHeaderProps } from './layout/AppHeader';
+export { AppContainer, type AppContainerProps } from './layout/AppContainer';
+export { TabBarButton, type TabBarButtonProps } from './layout/TabBarButton';
+
+export { Toast } from './toast/Toast';
+
+export {
+  Button,
+  Input,
+  Checkbox,
+  SearchInput,
+  SettingsButton,
+  PhoneInput,
+  OTPInput,
+  ModalPicker,
+  DatePicker,
+  isValidPhoneNumber,
+  toBirthDateIso,
+} from './form';
+export type {
+  ButtonProps,
+  InputProps,
+  CheckboxProps,
+  SearchInputProps,
+  SettingsButtonProps,
+  PhoneInputProps,
+  OTPInputProps,
+  ModalPickerProps,
+  PickerItem,
+  DatePickerProps,
+} from './form';
+export { SelectLanguageModal, type SelectLanguageModalHandle } from './language';
+export {
+  CameraModalProvider,
+  useCameraModal,
+  GalleryModalProvider,
+  useGalleryModal,
+  type CameraCapture,
+  type CameraConfirm,
+  type CameraModalOperations,
+  type GalleryModalOperations,
+} from './gallery';
+export {
+  GuestModalProvider,
+  useGuestModal,
+  InfoModalProvider,
+  useInfoModal,
+  ConfirmationModalProvider,
+  useConfirmationModal,
+  UpdateModalProvider,
+  useUpdateModal,
+  type GuestModalOperations,
+  type InfoModalOperations,
+  type ConfirmationModalOperations,
+  type UpdateModalOperations,
+} from './dialogs';

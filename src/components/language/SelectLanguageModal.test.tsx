@@ -1,0 +1,110 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+
+import { LocaleFrame } from '../../app/dev/LocaleFrame';
+import { STORAGE_KEY_SELECTED_LOCALE, type Locale } from '../../config';
+import { direction, i18n, setupI18n, switchLanguage } from '../../i18n';
+import { Colors } from '../../theme';
+import { SelectLanguageModal, type SelectLanguageModalHandle } from './SelectLanguageModal';
+
+const renderPicker = (locale: Locale = 'en') => {
+  const ref = createRef<SelectLanguageModalHandle>();
+  render(
+    <LocaleFrame locale={locale}>
+      <SelectLanguageModal ref={ref} />
+    </LocaleFrame>,
+  );
+  act(() => ref.current!.show());
+  return ref;
+};
+
+/** Lets the sheet finish sliding out. */
+const settle = () => act(() => jest.advanceTimersByTime(600));
+
+describe('SelectLanguageModal', () => {
+  let restartApp: jest.SpyInstance;
+  let setLayoutDirection: jest.SpyInstance;
+  let storedAtRestart: string | null | undefined;
+
+  beforeAll(() => {
+    setupI18n();
+  });
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await AsyncStorage.clear();
+    storedAtRestart = undefined;
+    setLayoutDirection = jest.spyOn(direction, 'setLayoutDirection').mockImplementation(() => {});
+    restartApp = jest.spyOn(direction, 'restartApp').mockImplementation(async () => {
+      storedAtRestart = await AsyncStorage.getItem(STORAGE_KEY_SELECTED_LOCALE);
+    });
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    await switchLanguage('en');
+  });
+
+  it.each([
+    ['ar', true],
+    ['en', false],
+  ] as const)(
+    'choosing %s stores it before the restart, switches the tables and sets the direction',
+    async (code, rtl) => {
+      renderPicker('en');
+      await act(async () => fireEvent.press(screen.getByTestId(`language-${code}`)));
+
+      expect(storedAtRestart).toBe(code);
+      expect(i18n.language).toBe(code);
+      expect(setLayoutDirection).toHaveBeenCalledWith(rtl);
+      expect(restartApp).toHaveBeenCalledTimes(1);
+      settle();
+      expect(screen.queryByTestId('language-en')).toBeNull();
+    },
+  );
+
+  it('still switches and restarts when the device store fails', async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    renderPicker('en');
+    await act(async () => fireEvent.press(screen.getByTestId('language-ar')));
+    expect(i18n.language).toBe('ar');
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('a press on the backdrop closes it and changes nothing', async () => {
+    renderPicker('en');
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    settle();
+    expect(screen.queryByTestId('language-en')).toBeNull();
+    expect(await AsyncStorage.getItem(STORAGE_KEY_SELECTED_LOCALE)).toBeNull();
+    expect(restartApp).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['en', 'language-en', 'language-ar', '#FE5F55'],
+    ['ar', 'language-ar', 'language-en', '#015847'],
+  ] as const)('with %s in force fills its row and outlines the other', (locale, on, off, fill) => {
+    renderPicker(locale);
+    expect(screen.getByTestId(on)).toHaveStyle({ backgroundColor: fill, borderColor: fill });
+    expect(screen.getByTestId(off)).toHaveStyle({ borderColor: Colors.gray });
+    expect(screen.getByTestId(off)).not.toHaveStyle({ backgroundColor: fill });
+    // Each language under its own name, English first.
+    expect(screen.getAllByText(/English|العربية/).map((n) => n.props.children)).toEqual([
+      'English',
+      'العربية',
+    ]);
+  });
+
+  it('opens, closes and toggles through its handle', () => {
+    const ref = renderPicker('en');
+    expect(screen.getByText('Select Language')).toBeOnTheScreen();
+    act(() => ref.current!.toggle());
+    settle();
+    expect(screen.queryByText('Select Language')).toBeNull();
+    act(() => ref.current!.toggle());
+    expect(screen.getByText('Select Language')).toBeOnTheScreen();
+    act(() => ref.current!.hide());
+    settle();
+    expect(screen.queryByText('Select Language')).toBeNull();
+  });
+});

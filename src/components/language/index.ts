@@ -1,0 +1,6 @@
+export {
+  SelectLanguageModal,
+  chooseLanguage,
+  type SelectLanguageModalHandle,
+  type SelectLanguageModalProps,
+} from './SelectLanguageModal';

@@ -1,0 +1,6 @@
+export {
+  createSmartlookService,
+  SmartlookService,
+  type AnalyticsService,
+} from './SmartlookService';
+export type { UsageRecorder } from './usageRecorder.types';

@@ -1,0 +1,9 @@
+import type { UsageRecorder } from './usageRecorder.types';
+
+// The web build records nothing.
+export const usageRecorder: UsageRecorder = {
+  start() {},
+  beginUser() {},
+  trackEvent() {},
+  enterScreen() {},
+};

@@ -1,0 +1,30 @@
+import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { openLiveConnection } from './connection';
+import { SocketContext } from './SocketContext';
+
+interface Props {
+  children?: ReactNode;
+  /** The server's root address; the build setting by default. */
+  url?: string;
+}
+
+/** Holds the one live-update connection for as long as it is mounted (the app's run). */
+export function WebSocketProvider({ children, url }: Props) {
+  // Made once, unconnected; it connects while mounted.
+  const [socket] = useState(() => openLiveConnection(url, { autoConnect: false }));
+
+  useEffect(() => {
+    socket.on('connect', () => {});
+    // Only the message: the error's other fields may carry request details.
+    socket.on('connect_error', (error) => console.error('SocketIO: Error', error.message));
+    socket.connect();
+    return () => {
+      socket.removeAllListeners();
+      socket.close();
+    };
+  }, [socket]);
+
+  const value = useMemo(() => ({ socket }), [socket]);
+  return <SocketContext.Provider value={value}>{children}</SocketContext.Provider>;
+}

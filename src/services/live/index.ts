@@ -1,0 +1,12 @@
+export { openLiveConnection, type LiveSocket } from './connection';
+export type {
+  FinishedMessage,
+  LiveEvent,
+  LiveMessages,
+  NumOfFriendsInsidePolygonMessage,
+  StatusChangedMessage,
+  ToggleIsInPolygonMessage,
+} from './messages';
+export { SocketContext } from './SocketContext';
+export { useSocketSubscribe } from './useSocketSubscribe';
+export { WebSocketProvider } from './WebSocketProvider';

@@ -1,0 +1,12 @@
+/** A file picked on the device, to be sent as one part of a multipart form. */
+export interface UploadFile {
+  /** Where the file is: a file path or address on phones; any fetchable address on web. */
+  uri: string;
+  /** The part's file name. */
+  name: string;
+  /** The part's media type, e.g. "image/jpeg". */
+  type: string;
+}
+
+/** Adds the file as the form's part `field`; resolves once the part is in the form. */
+export type AppendFile = (form: FormData, field: string, file: UploadFile) => Promise<void>;

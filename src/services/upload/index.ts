@@ -1,0 +1,3 @@
+export { appendFile } from './formFile';
+export { fileNameFromPath } from './fileName';
+export type { AppendFile, UploadFile } from './formFile.types';

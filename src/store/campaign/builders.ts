@@ -1,0 +1,96 @@
+import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
+
+import { TASK_CATEGORY } from '../../config';
+import type { CampaignId, CampaignUser, CampaignUserTask } from '../../services';
+import { addBusyCases } from '../shared/busy';
+import { addPagedListCases } from '../shared/lists';
+import { sameId } from './ids';
+import {
+  fetchCampaign,
+  fetchCampaigns,
+  fetchMyCampaigns,
+  finishCampaign,
+  finishSurveyTask,
+  finishTask,
+  joinCampaign,
+  leaveCampaign,
+  rateCampaign,
+} from './operations';
+import type { CampaignState } from './slice';
+
+type Builder = ActionReducerMapBuilder<CampaignState>;
+
+const now = () => new Date().toISOString();
+
+/**
+ * The held participation, when it is the one in this campaign: an answer that arrives after
+ * the member opened another campaign changes nothing there.
+ */
+const heldUserOf = (state: CampaignState, campaignId: CampaignId): CampaignUser | null => {
+  const held = state.campaignUser;
+  return held && sameId(held.campaignId, campaignId) ? held : null;
+};
+
+const replaceTask = (held: CampaignUser, record: CampaignUserTask) => {
+  const index = held.campaignUserTasks.findIndex((entry) => sameId(entry.id, record.id));
+  if (index >= 0) held.campaignUserTasks[index] = record;
+};
+
+export const fetchCampaignsBuilder = (builder: Builder) =>
+  addPagedListCases(builder, fetchCampaigns, (state) => state.fetchCampaignsInfo);
+
+export const fetchMyCampaignsBuilder = (builder: Builder) =>
+  addPagedListCases(builder, fetchMyCampaigns, (state) => state.fetchMyCampaignsInfo);
+
+export const fetchCampaignBuilder = (builder: Builder) =>
+  addBusyCases(builder, fetchCampaign, 'fetchCampaign', {
+    fulfilled: (state, { payload }) => {
+      state.campaign = payload.campaign;
+      state.campaignUser = payload.campaignUser ?? null;
+    },
+  });
+
+export const joinCampaignBuilder = (builder: Builder) =>
+  addBusyCases(builder, joinCampaign, 'joinCampaign', {
+    fulfilled: (state, { payload, meta }) => {
+      if (state.campaign && !sameId(state.campaign.id, meta.arg)) return;
+      state.campaignUser = payload;
+    },
+  });
+
+export const leaveCampaignBuilder = (builder: Builder) =>
+  addBusyCases(builder, leaveCampaign, 'leaveCampaign', {
+    fulfilled: (state, { meta }) => {
+      const held = heldUserOf(state, meta.arg);
+      if (held) held.deletedAt = now();
+    },
+  });
+
+export const finishTaskBuilder = (builder: Builder) =>
+  addBusyCases(builder, finishTask, 'finishTask', {
+    fulfilled: (state, { payload, meta }) => {
+      const held = heldUserOf(state, meta.arg.campaignId);
+      if (!held) return;
+      replaceTask(held, payload);
+      if (payload.task?.category === TASK_CATEGORY.CHECK_IN) held.isCheckedIn = true;
+    },
+  });
+
+export const finishSurveyTaskBuilder = (builder: Builder) =>
+  addBusyCases(builder, finishSurveyTask, 'finishSurveyTask', {
+    fulfilled: (state, { payload, meta }) => {
+      const held = heldUserOf(state, meta.arg.campaignId);
+      if (held) replaceTask(held, payload);
+    },
+  });
+
+export const finishCampaignBuilder = (builder: Builder) =>
+  addBusyCases(builder, finishCampaign, 'finishCampaign', {
+    fulfilled: (state, { payload, meta }) => {
+      const held = heldUserOf(state, meta.arg);
+      if (held) held.finishedAt = payload.finishedAt;
+    },
+  });
+
+export const rateCampaignBuilder = (builder: Builder) =>
+  addBusyCases(builder, rateCampaign, 'rateCampaign');

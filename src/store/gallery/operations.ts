@@ -1,0 +1,34 @@
+import {
+  buildUploadForm,
+  GalleryService,
+  MEDIA_TYPE,
+  type GalleryType,
+  type MediaId,
+  type MediaUpload,
+} from '../../services';
+// Through the barrel: the user slice's own files are not this slice's business.
+import { selectUser } from '../index';
+import { createAppAsyncThunk } from '../shared/thunk';
+
+export const postToGallery = createAppAsyncThunk(
+  'gallery/postToGallery',
+  async (upload: MediaUpload) => {
+    const form = await buildUploadForm(upload);
+    const post =
+      upload.type === MEDIA_TYPE.PHOTO ? GalleryService.postPhoto : GalleryService.postVideo;
+    return post(form, upload.onUploadProgress);
+  },
+);
+
+/** The signed-in member's gallery; fails without a request while nobody is signed in. */
+export const fetchUserGallery = createAppAsyncThunk(
+  'gallery/fetchUserGallery',
+  (
+    { page, searchTerm, type }: { page: number; searchTerm?: string; type?: GalleryType },
+    { getState },
+  ) => GalleryService.fetchUserGallery(page, searchTerm, selectUser(getState())?.id, type),
+);
+
+export const deleteUserMedia = createAppAsyncThunk('gallery/deleteUserMedia', (mediaId: MediaId) =>
+  GalleryService.deleteUserMedia(mediaId),
+);

@@ -1,0 +1,6 @@
+export { Colors, mainColorOf } from './colors';
+export { Fonts, fontSources, loadFonts, useAppFonts, type FontFace } from './fonts';
+export { Icons, type IconComponent, type IconName, type IconProps } from './icons';
+export { Images, type ImageName } from './images';
+export { Gifs } from './gifs';
+export { useLocale, useMainColor, useIsArabic } from './useLocale';

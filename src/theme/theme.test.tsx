@@ -1,0 +1,220 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { render, renderHook, screen } from '@testing-library/react-native';
+import { loadAsync, useFonts } from 'expo-font';
+import { Provider } from 'react-redux';
+
+import { CAMPAIGN_TYPE, CAMPAIGN_TYPE_ICON, LOCALE, SOCIAL_NETWORK, type Locale } from '../config';
+import { createAppStore, setSelectedLocale } from '../store';
+import { Colors, Fonts, Gifs, Icons, Images, loadFonts, useAppFonts, useMainColor } from '.';
+
+const ICON_NAMES = [
+  'arrowLeft',
+  'bell',
+  'camera',
+  'checkCircleFilled',
+  'checkVerified',
+  'check',
+  'checkboxFilled',
+  'checkbox',
+  'chevronLeft',
+  'circleArrowUp',
+  'clock',
+  'close',
+  'connect',
+  'copy',
+  'earth',
+  'help',
+  'home',
+  'infoCircle',
+  'info',
+  'keyframes',
+  'location',
+  'logout',
+  'mapPin',
+  'maximize',
+  'menu',
+  'minimize',
+  'mobile',
+  'pencil',
+  'photo',
+  'profile',
+  'search',
+  'settings',
+  'shareSocial',
+  'share',
+  'star',
+  'starFilled',
+  'starHalfFilled',
+  'trash',
+  'upload',
+  'user',
+  'userPlus',
+  'users',
+  'wallet',
+  'yLogo',
+  'yLogoWhite',
+  'alert',
+  'infoCircleFilled',
+  'dots',
+  'instagram',
+  'facebook',
+  'twitter',
+  'linkedin',
+  'tiktok',
+  'video',
+  'play',
+  'visa',
+  'masterCard',
+  'digital',
+  'inPerson',
+  'hybrid',
+  'checkCircle',
+  'yLogoAr',
+  'yLogoWhiteAr',
+  'flash',
+  'flashOff',
+  'cameraReverse',
+] as const;
+
+describe('Icons', () => {
+  it('holds the 66 drawings in order', () => {
+    expect(Object.keys(Icons)).toEqual(ICON_NAMES);
+  });
+
+  it.each(ICON_NAMES)('%s draws at its own size and at a size and colours given', (name) => {
+    const Icon = Icons[name];
+    const { unmount } = render(<Icon testID="plain" />);
+    const plain = screen.getByTestId('plain');
+    expect(Number(plain.props.width ?? plain.props.style?.width)).toBeGreaterThan(0);
+    unmount();
+    render(<Icon testID="sized" width={14} height={15} color="#111" stroke="#222" fill="#333" />);
+    expect(screen.getByTestId('sized')).toBeTruthy();
+  });
+
+  it('is reached by campaign type and by network value', () => {
+    expect(Icons[CAMPAIGN_TYPE_ICON[CAMPAIGN_TYPE.IN_PERSON]]).toBe(Icons.inPerson);
+    expect(Icons[CAMPAIGN_TYPE_ICON[CAMPAIGN_TYPE.HYBRID]]).toBe(Icons.hybrid);
+    expect(Icons[CAMPAIGN_TYPE_ICON[CAMPAIGN_TYPE.DIGITAL]]).toBe(Icons.digital);
+    for (const network of Object.values(SOCIAL_NETWORK)) expect(Icons[network]).toBeDefined();
+    expect(Icons[SOCIAL_NETWORK.TIK_TOK]).toBe(Icons.tiktok);
+  });
+
+  // Colours as the drawing layer receives them: 0xAARRGGBB numbers.
+  const argb = (hex: string) => (0xff000000 + parseInt(hex.slice(1), 16)) >>> 0;
+  const paints = (node: unknown, key: 'stroke' | 'fill', out = new Set<number>()): Set<number> => {
+    if (node && typeof node === 'object') {
+      const { props, children } = node as { props?: Record<string, unknown>; children?: unknown[] };
+      const paint = props?.[key] as { payload?: number } | null | undefined;
+      if (paint?.payload != null) out.add(paint.payload >>> 0);
+      children?.forEach((child) => paints(child, key, out));
+    }
+    return out;
+  };
+
+  it.each([
+    [
+      'an outline drawing takes stroke for its lines',
+      Icons.close,
+      { stroke: '#FF0000' },
+      'stroke',
+      '#FF0000',
+    ],
+    [
+      'an outline drawing takes color for its lines (tab tint)',
+      Icons.home,
+      { color: '#00AA00' },
+      'stroke',
+      '#00AA00',
+    ],
+    [
+      'a filled drawing takes color for its area',
+      Icons.checkCircleFilled,
+      { color: '#A15050' },
+      'fill',
+      '#A15050',
+    ],
+    [
+      'the location marker takes fill for its area',
+      Icons.mapPin,
+      { fill: '#123456', stroke: '#FFFFFF' },
+      'fill',
+      '#123456',
+    ],
+  ] as const)('%s', (_, Icon, props, key, expected) => {
+    render(<Icon {...props} />);
+    expect(paints(screen.toJSON(), key)).toContain(argb(expected));
+  });
+
+  it('keeps its own colours when given none', () => {
+    render(<Icons.yLogoAr />);
+    expect(paints(screen.toJSON(), 'fill')).toContain(argb('#015847'));
+  });
+
+  it('is decoration unless it is given a label', () => {
+    render(<Icons.close testID="bare" />);
+    expect(screen.getByTestId('bare').props.accessible).toBe(false);
+    render(<Icons.close accessibilityLabel="Close" />);
+    expect(screen.getByRole('image', { name: 'Close' })).toBeTruthy();
+  });
+});
+
+describe('Images and Gifs', () => {
+  it('give a picture source for each name', () => {
+    expect(Object.keys(Images)).toHaveLength(18);
+    expect(Images.linkedInFullUsernameDoe).toBeDefined();
+    expect(Object.keys(Gifs)).toEqual(['logo', 'spinner', 'logoAr']);
+    for (const source of [...Object.values(Images), ...Object.values(Gifs)]) {
+      expect(source).toBeTruthy();
+    }
+  });
+});
+
+describe('Fonts', () => {
+  const FACES = [
+    'Avenir-Black',
+    'Avenir-Book',
+    'Avenir-Heavy',
+    'Avenir-Light',
+    'Avenir-Medium',
+    'Avenir-Roman',
+  ];
+
+  it('registers a file under each of the six face names', async () => {
+    expect(Object.values(Fonts).sort()).toEqual(FACES);
+    await loadFonts();
+    const map = jest.mocked(loadAsync).mock.calls.at(-1)?.[0] as Record<string, unknown>;
+    expect(Object.keys(map).sort()).toEqual(FACES);
+    for (const face of FACES) expect(map[face]).toBeTruthy();
+  });
+
+  it('offers the same map as a hook for the root', () => {
+    const { result } = renderHook(() => useAppFonts());
+    expect(result.current).toEqual([true, null]);
+    expect(Object.keys(jest.mocked(useFonts).mock.calls.at(-1)?.[0] as object).sort()).toEqual(
+      FACES,
+    );
+  });
+});
+
+function MainColorProbe() {
+  return <Text testID="probe">{useMainColor()}</Text>;
+}
+
+describe('brand colour by language', () => {
+  it.each([
+    [LOCALE.EN, '#FE5F55'],
+    [LOCALE.AR, '#015847'],
+  ] as [Locale, string][])('is Colors[%s].main, read from the user slice', (locale, expected) => {
+    const store = createAppStore();
+    store.dispatch(setSelectedLocale(locale));
+    render(
+      <Provider store={store}>
+        <MainColorProbe />
+      </Provider>,
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent(expected);
+    expect(Colors[locale].main).toBe(expected);
+    expect(Colors.main).toBe('#FE5F55');
+  });
+});
