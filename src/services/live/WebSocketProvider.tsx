@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { openLiveConnection } from './connection';
 import { SocketContext } from './SocketContext';
@@ -7,10 +7,15 @@ interface Props {
   children?: ReactNode;
   /** The server's root address; the build setting by default. */
   url?: string;
+  /**
+   * The signed-in member (or null). When it changes the connection reconnects, so that the
+   * handshake carries the new member's access token.
+   */
+  memberId?: string | number | null;
 }
 
 /** Holds the one live-update connection for as long as it is mounted (the app's run). */
-export function WebSocketProvider({ children, url }: Props) {
+export function WebSocketProvider({ children, url, memberId = null }: Props) {
   // Made once, unconnected; it connects while mounted.
   const [socket] = useState(() => openLiveConnection(url, { autoConnect: false }));
 
@@ -24,6 +29,16 @@ export function WebSocketProvider({ children, url }: Props) {
       socket.close();
     };
   }, [socket]);
+
+  const lastMember = useRef(memberId);
+  useEffect(() => {
+    if (lastMember.current === memberId) return;
+    lastMember.current = memberId;
+    if (socket.active) {
+      socket.disconnect();
+      socket.connect();
+    }
+  }, [socket, memberId]);
 
   const value = useMemo(() => ({ socket }), [socket]);
   return <SocketContext.Provider value={value}>{children}</SocketContext.Provider>;

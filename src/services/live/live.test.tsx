@@ -140,6 +140,30 @@ test('the handshake carries the stored access token, and no token when none is s
   ]);
 });
 
+test('a member who signs in later is known by the next handshake', async () => {
+  const screen = render(
+    <WebSocketProvider url={server().url} memberId={null}>
+      <HoldSocket />
+    </WebSocketProvider>,
+  );
+  await connected();
+  const { accessToken } = server().state.issueTokens(1);
+  await DeviceStorageService.setItem(STORAGE_KEY_ACCESS_TOKEN, accessToken);
+  screen.rerender(
+    <WebSocketProvider url={server().url} memberId={1}>
+      <HoldSocket />
+    </WebSocketProvider>,
+  );
+  await waitFor(() =>
+    expect(server().state.socketHandshakes).toEqual([
+      { token: null, userId: null },
+      { token: accessToken, userId: 1 },
+    ]),
+  );
+  await waitFor(() => expect(server().io.engine.clientsCount).toBe(1));
+  screen.unmount();
+});
+
 test('unmounting the provider closes the connection and removes its listeners', async () => {
   const screen = render(
     <WebSocketProvider url={server().url}>
