@@ -16,8 +16,6 @@ export const pointClientsAt = (url: string): void => {
 export const setupApiDevServer = (): (() => DevServer) =>
   devServerForFile((server) => pointClientsAt(server.apiUrl));
 
-/** Same as setupApiDevServer; its "use" prefix trips the hooks lint rule at a file's top level. */
-export const useApiDevServer = setupApiDevServer;
 
 /** The in-memory map behind the expo-secure-store mock (jest.setup.js). */
 export const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
@@ -27,3 +25,12 @@ export const clearDeviceStores = async (): Promise<void> => {
   secureItems.clear();
   await AsyncStorage.clear();
 };
+
+/** The failure a call ends with; a call that succeeds fails the test. */
+export const failureOf = (call: Promise<unknown>): Promise<any> =>
+  call.then(
+    () => {
+      throw new Error('expected the call to fail');
+    },
+    (failure: unknown) => failure,
+  );

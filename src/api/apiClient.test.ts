@@ -1,7 +1,12 @@
 /** @jest-environment node */
 import * as SecureStore from 'expo-secure-store';
 
-import { clearDeviceStores, pointClientsAt, setupApiDevServer } from '../../test-utils/api';
+import {
+  clearDeviceStores,
+  pointClientsAt,
+  setupApiDevServer,
+  failureOf,
+} from '../../test-utils/api';
 import { STORAGE_KEY_ACCESS_TOKEN } from '../config';
 import { DeviceStorageService } from '../services';
 import { apiClient, apiFreeClient, injectStore } from './index';
@@ -14,14 +19,6 @@ beforeEach(async () => {
   await clearDeviceStores();
   jest.clearAllMocks();
 });
-
-const failureOf = (call: Promise<unknown>) =>
-  call.then(
-    () => {
-      throw new Error('expected the call to fail');
-    },
-    (failure: any) => failure,
-  );
 
 describe('request headers', () => {
   test('with no token stored: "Bearer null" and the app version', async () => {

@@ -7,6 +7,7 @@ import {
   pointClientsAt,
   secureItems,
   setupApiDevServer,
+  failureOf,
 } from '../../test-utils/api';
 import { ERROR_CODE, STORAGE_KEY_ACCESS_TOKEN, STORAGE_KEY_REFRESH_TOKEN } from '../config';
 import { DeviceStorageService } from '../services';
@@ -26,14 +27,6 @@ beforeEach(async () => {
   );
 });
 afterEach(() => pointClientsAt(server().apiUrl));
-
-const failureOf = (call: Promise<unknown>) =>
-  call.then(
-    () => {
-      throw new Error('expected the call to fail');
-    },
-    (failure: any) => failure,
-  );
 
 /** The address of a port that nothing listens on. */
 const closedPortUrl = async () => {

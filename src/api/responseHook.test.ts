@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import * as SecureStore from 'expo-secure-store';
 
-import { clearDeviceStores, secureItems, setupApiDevServer } from '../../test-utils/api';
+import { clearDeviceStores, secureItems, setupApiDevServer, failureOf } from '../../test-utils/api';
 import { ERROR_CODE, STORAGE_KEY_ACCESS_TOKEN, STORAGE_KEY_REFRESH_TOKEN } from '../config';
 import { DeviceStorageService } from '../services';
 import { apiClient, injectStore } from './index';
@@ -15,14 +15,6 @@ beforeEach(async () => {
   await clearDeviceStores();
   jest.clearAllMocks();
 });
-
-const failureOf = (call: Promise<unknown>) =>
-  call.then(
-    () => {
-      throw new Error('expected the call to fail');
-    },
-    (failure: any) => failure,
-  );
 
 /** A stale access token and a good refresh token, as after the access token expired. */
 const staleSession = async (refreshToken = server().state.issueTokens(1).refreshToken) => {
