@@ -16,7 +16,6 @@ export const pointClientsAt = (url: string): void => {
 export const setupApiDevServer = (): (() => DevServer) =>
   devServerForFile((server) => pointClientsAt(server.apiUrl));
 
-
 /** The in-memory map behind the expo-secure-store mock (jest.setup.js). */
 export const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 

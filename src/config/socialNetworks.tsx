@@ -29,7 +29,9 @@ export const socialNetworks: Readonly<Record<SocialNetwork, SocialNetworkEntry>>
 };
 
 /** Entry for a network key, or undefined for a key the app does not support. */
-export const findSocialNetwork = (key: string | null | undefined): SocialNetworkEntry | undefined =>
+export const findSocialNetwork = (
+  key: string | null | undefined,
+): SocialNetworkEntry | undefined =>
   key != null && Object.prototype.hasOwnProperty.call(socialNetworks, key)
     ? socialNetworks[key as SocialNetwork]
     : undefined;
