@@ -1,5 +1,8 @@
+// The touch-gesture layer first, before any view module loads.
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
+import { App } from './src/app/App';
+import { startApp } from './src/app/startApp';
 
-registerRootComponent(App);
+startApp(() => registerRootComponent(App));

@@ -69,6 +69,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       case 'POST /__control/emit':
         server.emit(String(body.event), body.payload);
         return json(res, 200, { ok: true });
+      case 'GET /__control/codes': {
+        // The one-time code last sent to a number, as the console prints it (browser tests).
+        const phone = new URL(req.url ?? '/', 'http://localhost').searchParams.get('phone') ?? '';
+        return json(res, 200, { code: state.codes.get(phone) ?? null });
+      }
       case 'POST /__control/tokens': {
         // Sign a seeded member in without the code round trip (browser tests).
         const userId = Number(body.userId ?? 1);

@@ -1,10 +1,12 @@
 import { expect, test } from '@playwright/test';
 
+import { collectPageErrors, expectNoPageErrors, resetServer, screenshot } from './helpers';
+
 test('the app loads without page errors and shows its first screen', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  await resetServer();
+  const errors = collectPageErrors(page);
   await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  await page.screenshot({ path: 'e2e/screenshots/app-loads.png' });
-  expect(errors).toEqual([]);
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await screenshot(page, 'app-loads');
+  expectNoPageErrors(errors);
 });

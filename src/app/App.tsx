@@ -1,23 +1,95 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import React, { lazy, Suspense } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-// Placeholder root until the app shell lands.
-export default function App() {
+import {
+  CameraModalProvider,
+  ConfirmationModalProvider,
+  GalleryModalProvider,
+  GuestModalProvider,
+  InfoModalProvider,
+  Toast,
+  UpdateModalProvider,
+} from '../components';
+import { getActiveRouteName } from '../navigation';
+import { DeepLinkingProvider, SmartlookService, WebSocketProvider } from '../services';
+import { selectUser, store, useAppSelector, type AppStore } from '../store';
+import { Colors } from '../theme';
+import { AppNavigationRouter } from './AppNavigationRouter';
+import { AppStatusBar } from './AppStatusBar';
+import { isGalleryRequested } from './dev/galleryRequest';
+import { navigationRef } from './navigationRef';
+
+// Development web builds only (see isGalleryRequested); never loaded otherwise.
+const ComponentGallery = lazy(() =>
+  import('./dev/ComponentGallery').then((m) => ({ default: m.ComponentGallery })),
+);
+
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Colors.white } };
+
+/** The live-update connection, reconnecting when the member changes (a new handshake token). */
+function LiveConnection({ children }: { children: React.ReactNode }) {
+  const memberId = useAppSelector(selectUser)?.id ?? null;
+  return <WebSocketProvider memberId={memberId}>{children}</WebSocketProvider>;
+}
+
+/** Every change of the navigation state reports the innermost focused route. */
+const reportRoute = (state: NavigationState | undefined) => {
+  const name = getActiveRouteName(state);
+  if (name) SmartlookService.setScreen(name);
+};
+
+interface AppProps {
+  /** The app's one store unless a test hands in its own. */
+  appStore?: AppStore;
+}
+
+/** The root view: store, toast, safe-area frame, status bar, navigation and the app-wide providers. */
+export function App({ appStore = store }: AppProps) {
+  if (isGalleryRequested()) {
+    return (
+      <Suspense fallback={null}>
+        <ComponentGallery />
+      </Suspense>
+    );
+  }
+
   return (
-    <View style={styles.container} testID="app-root">
-      <Text accessibilityRole="header" style={styles.title}>
-        Zavrino
-      </Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={appStore}>
+        <Toast />
+        <SafeAreaProvider>
+          <AppStatusBar />
+          <NavigationContainer ref={navigationRef} theme={theme} onStateChange={reportRoute}>
+            <InfoModalProvider>
+              <GuestModalProvider>
+                <ConfirmationModalProvider>
+                  <GalleryModalProvider>
+                    <CameraModalProvider>
+                      <DeepLinkingProvider>
+                        <LiveConnection>
+                          <UpdateModalProvider>
+                            <AppNavigationRouter />
+                          </UpdateModalProvider>
+                        </LiveConnection>
+                      </DeepLinkingProvider>
+                    </CameraModalProvider>
+                  </GalleryModalProvider>
+                </ConfirmationModalProvider>
+              </GuestModalProvider>
+            </InfoModalProvider>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
 
+export default App;
+
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-  },
-  title: { fontSize: 32, fontWeight: '700', color: '#FE5F55' },
+  root: { flex: 1 },
 });

@@ -54,3 +54,17 @@ export {
   type CameraModalOperations,
   type GalleryModalOperations,
 } from './gallery';
+export {
+  GuestModalProvider,
+  useGuestModal,
+  InfoModalProvider,
+  useInfoModal,
+  ConfirmationModalProvider,
+  useConfirmationModal,
+  UpdateModalProvider,
+  useUpdateModal,
+  type GuestModalOperations,
+  type InfoModalOperations,
+  type ConfirmationModalOperations,
+  type UpdateModalOperations,
+} from './dialogs';

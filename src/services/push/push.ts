@@ -1,4 +1,4 @@
-import { LogLevel, OneSignal } from 'react-native-onesignal';
+import { LogLevel, OneSignal, type PushSubscriptionChangedState } from 'react-native-onesignal';
 
 import type { PushService } from './push.types';
 
@@ -14,5 +14,10 @@ export const pushService: PushService = {
   },
   async getSubscriptionId() {
     return (await OneSignal.User.pushSubscription.getIdAsync()) ?? null;
+  },
+  onSubscriptionChange(listener) {
+    const onChange = ({ current }: PushSubscriptionChangedState) => listener(current.id ?? null);
+    OneSignal.User.pushSubscription.addEventListener('change', onChange);
+    return () => OneSignal.User.pushSubscription.removeEventListener('change', onChange);
   },
 };

@@ -8,4 +8,6 @@ export interface PushService {
   optIn(): void;
   /** The device's push subscription id, or null while the service has none. */
   getSubscriptionId(): Promise<string | null>;
+  /** Reports each new subscription id; returns the way to stop listening. */
+  onSubscriptionChange(listener: (id: string | null) => void): () => void;
 }

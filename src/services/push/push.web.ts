@@ -6,4 +6,5 @@ export const pushService: PushService = {
   initialize() {},
   optIn() {},
   getSubscriptionId: async () => null,
+  onSubscriptionChange: () => () => {},
 };

@@ -1,0 +1,70 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useUpdateModal } from '../components';
+import { AppNavigation } from '../navigation/AppNavigation';
+import {
+  fetchFriendInvitations,
+  fetchUserInfo,
+  selectIsLoggedIn,
+  selectShowUpdateAppModal,
+  useAppDispatch,
+  useAppSelector,
+} from '../store';
+import { useAppFonts } from '../theme';
+import { restoreLanguage } from './restoreLanguage';
+import { splash } from './splash/splash';
+
+/** The splash stays up at least this long. */
+export const MIN_SPLASH_MS = 1000;
+
+/**
+ * The start-up router: keeps the splash up until the login state is known (and at least
+ * MIN_SPLASH_MS), restores the stored language, raises the update-required dialog when the
+ * server asks for it, and fetches the current member.
+ */
+export function AppNavigationRouter() {
+  const dispatch = useAppDispatch();
+  const [showUpdateModal] = useUpdateModal();
+  const showUpdateAppModal = useAppSelector(selectShowUpdateAppModal);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const [ready, setReady] = useState(false);
+  const [fontsLoaded, fontError] = useAppFonts();
+
+  useEffect(() => {
+    if (showUpdateAppModal) showUpdateModal();
+  }, [showUpdateAppModal, showUpdateModal]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), MIN_SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // Fonts too, so the first screen does not change its letters under the member's eyes.
+  const splashDone = ready && isLoggedIn !== null && (fontsLoaded || fontError !== null);
+  useEffect(() => {
+    if (splashDone) splash.hide();
+  }, [splashDone]);
+
+  useEffect(() => {
+    void restoreLanguage(dispatch);
+    // Start-up fetches fail without a message.
+    dispatch(fetchUserInfo())
+      .unwrap()
+      .then(
+        () => dispatch(fetchFriendInvitations()),
+        () => {},
+      );
+  }, [dispatch]);
+
+  return (
+    <View style={styles.frame}>
+      <AppNavigation />
+      <splash.Cover hidden={splashDone} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});
