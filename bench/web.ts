@@ -143,7 +143,12 @@ async function visit(
 async function main() {
   const children: ChildProcess[] = [];
   const start = (cmd: string, env: Record<string, string>) => {
-    const child = spawn('npx', ['tsx', cmd], { env: { ...process.env, ...env }, stdio: 'ignore' });
+    // Its own process group, so that stopping it stops tsx's node process too.
+    const child = spawn('npx', ['tsx', cmd], {
+      env: { ...process.env, ...env },
+      stdio: 'ignore',
+      detached: true,
+    });
     children.push(child);
     return child;
   };
@@ -239,7 +244,9 @@ async function main() {
       ratio(homeSettled, blankTime),
     );
   } finally {
-    for (const child of children) child.kill('SIGTERM');
+    for (const child of children) {
+      if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
+    }
   }
 }
 

@@ -12,10 +12,10 @@ EXPO_PUBLIC_API_BASE_URL="${EXPO_PUBLIC_API_BASE_URL:-http://127.0.0.1:${API_POR
 EXPO_PUBLIC_APP_WS_URL="${EXPO_PUBLIC_APP_WS_URL:-http://127.0.0.1:${API_PORT}}" \
   npx expo export --platform web --output-dir dist
 
-DEV_SERVER_PORT="$API_PORT" npx tsx dev-server/main.ts &
+DEV_SERVER_PORT="$API_PORT" node_modules/.bin/tsx dev-server/main.ts &
 server_pid=$!
 trap 'kill "$server_pid" 2>/dev/null || true' EXIT INT TERM
 
 echo
 echo "Zavrino is running at http://127.0.0.1:${WEB_PORT} (local server on port ${API_PORT}); Ctrl+C stops both."
-WEB_DIST=dist WEB_PORT="$WEB_PORT" npx tsx scripts/serve-web.ts
+WEB_DIST=dist WEB_PORT="$WEB_PORT" node_modules/.bin/tsx scripts/serve-web.ts
