@@ -16,6 +16,7 @@ import {
 } from '../config';
 import { CacheService } from './storage/CacheService';
 import { DeviceStorageService } from './storage/DeviceStorageService';
+import type { BrandSubcategory, GenreSubcategory } from './UserService';
 
 export type UserId = number | string;
 
@@ -61,9 +62,9 @@ export interface User {
   stripePaymentMethod?: PaymentMethod;
   socialAccountsObject: Record<SocialNetwork, UserSocialAccount>;
   /** Interest groups with the picked interests. */
-  userGenresSubcategories: unknown[];
+  userGenresSubcategories: GenreSubcategory[];
   /** Brand groups with the picked brands. */
-  userBrandSubcategories: unknown[];
+  userBrandSubcategories: BrandSubcategory[];
 }
 
 /** The body of the registration. */
