@@ -1,18 +1,19 @@
 import { emptySocial } from '../fixtures';
 import { fail, type Router } from '../router';
+import { signedInWith } from '../signedIn';
 import type { DevState } from '../state';
-
-const unauthorized = () => fail(401, 'Unauthorized');
 
 export const registerAuthRoutes = (
   router: Router,
   state: DevState,
   log: (line: string) => void,
 ) => {
-  router.get('/auth/me', (req) => {
-    const user = state.userByToken(req.headers.authorization);
-    return user ? { status: 200, body: user } : unauthorized();
-  });
+  const signedIn = signedInWith(state);
+
+  router.get(
+    '/auth/me',
+    signedIn((_, user) => ({ status: 200, body: user })),
+  );
 
   router.post('/auth/refresh-token', (req) => {
     const refreshToken = req.body?.refreshToken;

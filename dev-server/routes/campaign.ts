@@ -9,11 +9,11 @@ import {
   type DevNotice,
 } from '../fixtures/campaign';
 import { fail, type ApiReply, type ApiRequest, type Router } from '../router';
+import { signedInWith, unauthorized } from '../signedIn';
 import type { DevState } from '../state';
 
 type Member = NonNullable<ReturnType<DevState['userByToken']>>;
 
-const unauthorized = () => fail(401, 'Unauthorized');
 const campaignNotFound = () => fail(404, 'Campaign not found');
 const notJoined = () => fail(404, 'Campaign user not found');
 
@@ -66,6 +66,7 @@ const inside = (point: { latitude: number; longitude: number }, area: DevGeofenc
 
 export const registerCampaignRoutes = (router: Router, state: DevState) => {
   const member = (req: ApiRequest) => state.userByToken(req.headers.authorization);
+  const signedIn = signedInWith(state);
 
   const participants = (campaignId: number) =>
     state.campaignUsers.filter((p) => p.campaignId === campaignId && !p.deletedAt);
@@ -198,59 +199,71 @@ export const registerCampaignRoutes = (router: Router, state: DevState) => {
 
   const isReply = (value: object): value is ApiReply => 'status' in value;
 
+  /** As `joined`, plus the task of the path and the member's record of it. */
+  const joinedTask = (req: ApiRequest) => {
+    const found = joined(req);
+    if (isReply(found)) return found;
+    const task = found.campaign.tasks.find((t) => String(t.id) === req.params.taskId);
+    const record = found.taking.tasks.find((t) => String(t.taskId) === req.params.taskId);
+    return task && record ? { ...found, task, record } : fail(404, 'Task not found');
+  };
+
   const hasPosition = (body: unknown): body is { lat: number; lng: number } =>
     typeof (body as { lat?: unknown } | null)?.lat === 'number' &&
     typeof (body as { lng?: unknown } | null)?.lng === 'number';
 
   // Feeds
-  router.get('/campaigns', (req) => {
-    const user = member(req);
-    return user ? feed(req, user) : unauthorized();
-  });
+  router.get(
+    '/campaigns',
+    signedIn((req, user) => feed(req, user)),
+  );
 
   router.get('/guest/campaigns', (req) => feed(req, null));
 
   // The member's own campaigns
-  router.get('/user/campaigns/active', (req) => {
-    const user = member(req);
-    if (!user) return unauthorized();
-    const paging = pageOf(req);
-    if ('status' in paging) return paging;
-    const rows = state.campaigns.filter(
-      (c) =>
-        participationOf(c.id, user.id) !== undefined &&
-        (c.status === 'active' || c.status === 'post-active'),
-    );
-    return pageReply(rows.map(row), paging.page, paging.perPage);
-  });
+  router.get(
+    '/user/campaigns/active',
+    signedIn((req, user) => {
+      const paging = pageOf(req);
+      if ('status' in paging) return paging;
+      const rows = state.campaigns.filter(
+        (c) =>
+          participationOf(c.id, user.id) !== undefined &&
+          (c.status === 'active' || c.status === 'post-active'),
+      );
+      return pageReply(rows.map(row), paging.page, paging.perPage);
+    }),
+  );
 
-  router.get('/user/campaigns', (req) => {
-    const user = member(req);
-    if (!user) return unauthorized();
-    const paging = pageOf(req);
-    if ('status' in paging) return paging;
-    const isFinished = req.query.get('isFinished');
-    if (isFinished !== 'true' && isFinished !== 'false') {
-      return fail(400, ['isFinished must be a boolean value']);
-    }
-    const rows = state.campaigns.filter((c) => {
-      const taking = participationOf(c.id, user.id);
-      if (!taking) return false;
-      const done = c.status === 'finished' || taking.finishedAt !== null;
-      return isFinished === 'true'
-        ? done
-        : !done && (c.status === 'published' || c.status === 'in-review');
-    });
-    return pageReply(rows.map(row), paging.page, paging.perPage);
-  });
+  router.get(
+    '/user/campaigns',
+    signedIn((req, user) => {
+      const paging = pageOf(req);
+      if ('status' in paging) return paging;
+      const isFinished = req.query.get('isFinished');
+      if (isFinished !== 'true' && isFinished !== 'false') {
+        return fail(400, ['isFinished must be a boolean value']);
+      }
+      const rows = state.campaigns.filter((c) => {
+        const taking = participationOf(c.id, user.id);
+        if (!taking) return false;
+        const done = c.status === 'finished' || taking.finishedAt !== null;
+        return isFinished === 'true'
+          ? done
+          : !done && (c.status === 'published' || c.status === 'in-review');
+      });
+      return pageReply(rows.map(row), paging.page, paging.perPage);
+    }),
+  );
 
   // One campaign
-  router.get('/campaigns/:campaignId', (req) => {
-    const user = member(req);
-    if (!user) return unauthorized();
-    const campaign = visible(req.params.campaignId, user);
-    return campaign ? { status: 200, body: detail(campaign) } : campaignNotFound();
-  });
+  router.get(
+    '/campaigns/:campaignId',
+    signedIn((req, user) => {
+      const campaign = visible(req.params.campaignId, user);
+      return campaign ? { status: 200, body: detail(campaign) } : campaignNotFound();
+    }),
+  );
 
   router.get('/guest/campaigns/:campaignId', (req) => {
     const campaign = visible(req.params.campaignId, null);
@@ -264,35 +277,38 @@ export const registerCampaignRoutes = (router: Router, state: DevState) => {
     return { status: 200, body: campaignUserReply(found.campaign, found.taking) };
   });
 
-  router.post('/user/campaigns/:campaignId/campaign-user', (req) => {
-    const user = member(req);
-    if (!user) return unauthorized();
-    const campaign = visible(req.params.campaignId, user);
-    if (!campaign) return campaignNotFound();
-    if (campaign.status === 'finished' || campaign.status === 'post-active') {
-      return fail(400, 'This campaign is closed');
-    }
-    if (campaign.isFull || freeSlots(campaign) === 0) return fail(400, 'This campaign is full');
-    if (participationOf(campaign.id, user.id)) return fail(409, 'You already joined this campaign');
-    const taking: DevCampaignUser = {
-      campaignId: campaign.id,
-      userId: user.id,
-      isCheckedIn: false,
-      isInsidePolygon: false,
-      isSupervisor: false,
-      finishedAt: null,
-      deletedAt: null,
-      tasks: campaign.tasks.map((t) => ({
-        id: state.nextId++,
-        taskId: t.id,
-        doneAt: null,
-        answers: [],
-        aiPromptLogs: [],
-      })),
-    };
-    state.campaignUsers.push(taking);
-    return { status: 201, body: campaignUserReply(campaign, taking) };
-  });
+  router.post(
+    '/user/campaigns/:campaignId/campaign-user',
+    signedIn((req, user) => {
+      const campaign = visible(req.params.campaignId, user);
+      if (!campaign) return campaignNotFound();
+      if (campaign.status === 'finished' || campaign.status === 'post-active') {
+        return fail(400, 'This campaign is closed');
+      }
+      if (campaign.isFull || freeSlots(campaign) === 0) return fail(400, 'This campaign is full');
+      if (participationOf(campaign.id, user.id)) {
+        return fail(409, 'You already joined this campaign');
+      }
+      const taking: DevCampaignUser = {
+        campaignId: campaign.id,
+        userId: user.id,
+        isCheckedIn: false,
+        isInsidePolygon: false,
+        isSupervisor: false,
+        finishedAt: null,
+        deletedAt: null,
+        tasks: campaign.tasks.map((t) => ({
+          id: state.nextId++,
+          taskId: t.id,
+          doneAt: null,
+          answers: [],
+          aiPromptLogs: [],
+        })),
+      };
+      state.campaignUsers.push(taking);
+      return { status: 201, body: campaignUserReply(campaign, taking) };
+    }),
+  );
 
   router.delete('/user/campaigns/:campaignId/campaign-user', (req) => {
     const found = joined(req);
@@ -302,12 +318,9 @@ export const registerCampaignRoutes = (router: Router, state: DevState) => {
   });
 
   router.put('/user/campaigns/:campaignId/tasks/:taskId/campaign-user-tasks', (req) => {
-    const found = joined(req);
+    const found = joinedTask(req);
     if (isReply(found)) return found;
-    const { campaign, taking } = found;
-    const task = campaign.tasks.find((t) => String(t.id) === req.params.taskId);
-    const record = taking.tasks.find((t) => String(t.taskId) === req.params.taskId);
-    if (!task || !record) return fail(404, 'Task not found');
+    const { campaign, taking, task, record } = found;
     if (task.taskActivityLocations.length > 0 && !hasPosition(req.body)) {
       return fail(400, ['lat must be a number', 'lng must be a number']);
     }
@@ -317,12 +330,9 @@ export const registerCampaignRoutes = (router: Router, state: DevState) => {
   });
 
   router.put('/user/campaigns/:campaignId/tasks/:taskId/campaign-user-survey-tasks', (req) => {
-    const found = joined(req);
+    const found = joinedTask(req);
     if (isReply(found)) return found;
-    const { campaign, taking } = found;
-    const task = campaign.tasks.find((t) => String(t.id) === req.params.taskId);
-    const record = taking.tasks.find((t) => String(t.taskId) === req.params.taskId);
-    if (!task || !record) return fail(404, 'Task not found');
+    const { campaign, task, record } = found;
     if (task.category !== 'survey') return fail(400, 'This task is not a survey');
     const { answerData, locationData } = req.body ?? {};
     if (!Array.isArray(answerData)) return fail(400, ['answerData must be an array']);

@@ -1,8 +1,9 @@
 import type { DevMedia } from '../fixtures/gallery';
 import type { MultipartBody } from '../multipart';
-import { fail, type ApiRequest, type Router } from '../router';
+import { badPage, pageOf, pageParams } from '../paging';
+import { fail, type Router } from '../router';
+import { signedInWith } from '../signedIn';
 import type { DevState } from '../state';
-import { badPage, pageOf, pageParams } from './notification';
 
 const GALLERY_TYPES = ['PHOTO', 'VIDEO', 'SCREENSHOT'];
 
@@ -45,89 +46,92 @@ const storedUrl = (kind: 'photo' | 'video', id: number, fileName: string) =>
     : `https://media.invalid/uploads/${id}/${encodeURIComponent(fileName)}`;
 
 export const registerGalleryRoutes = (router: Router, state: DevState) => {
-  const upload = (kind: 'photo' | 'video', contentType: string) => (req: ApiRequest) => {
-    const user = state.userByToken(req.headers.authorization);
-    if (!user) return fail(401, 'Unauthorized');
-    const form = req.body as MultipartBody | null | undefined;
-    if (!form || typeof form !== 'object' || !('files' in form)) {
-      return fail(400, 'Expected a multipart form');
-    }
-    const file = form.files[kind];
-    if (!file) return fail(400, [`${kind} file is required`]);
-    if (file.type !== contentType) return fail(400, [`${kind} must be ${contentType}`]);
-    const {
-      title = '',
-      type,
-      meta = '',
-      tags = '',
-      metadata,
-      campaignId,
-      taskId,
-      isVerifying,
-    } = form.fields;
-    if (type !== kind) return fail(400, [`type must be ${kind}`]);
-    let parsedMetadata: unknown;
-    if (metadata !== undefined) {
-      try {
-        parsedMetadata = JSON.parse(metadata);
-      } catch {
-        return fail(400, ['metadata must be JSON']);
+  const signedIn = signedInWith(state);
+
+  const upload = (kind: 'photo' | 'video', contentType: string) =>
+    signedIn((req, user) => {
+      const form = req.body as MultipartBody | null | undefined;
+      if (!form || typeof form !== 'object' || !('files' in form)) {
+        return fail(400, 'Expected a multipart form');
       }
-    }
-    const id = state.nextId++;
-    const media: DevMedia = {
-      id,
-      userId: user.id,
-      createdAt: new Date().toISOString(),
-      galleryMedia: { type: kind, url: storedUrl(kind, id, file.filename), meta },
-      ...(campaignId !== undefined
-        ? {
-            campaign: {
-              id: Number(campaignId),
-              name: `Campaign ${campaignId}`,
-              status: 'active',
-              company: { name: 'Zavrino' },
-            },
-          }
-        : {}),
-      title,
-      tags,
-      taskId,
-      metadata: parsedMetadata,
-      isVerifying: isVerifying === 'true',
-      file: { fileName: file.filename, contentType: file.type, size: file.size },
-    };
-    state.media.unshift(media);
-    return { status: 201, body: userMedia(media) };
-  };
+      const file = form.files[kind];
+      if (!file) return fail(400, [`${kind} file is required`]);
+      if (file.type !== contentType) return fail(400, [`${kind} must be ${contentType}`]);
+      const {
+        title = '',
+        type,
+        meta = '',
+        tags = '',
+        metadata,
+        campaignId,
+        taskId,
+        isVerifying,
+      } = form.fields;
+      if (type !== kind) return fail(400, [`type must be ${kind}`]);
+      let parsedMetadata: unknown;
+      if (metadata !== undefined) {
+        try {
+          parsedMetadata = JSON.parse(metadata);
+        } catch {
+          return fail(400, ['metadata must be JSON']);
+        }
+      }
+      const id = state.nextId++;
+      const media: DevMedia = {
+        id,
+        userId: user.id,
+        createdAt: new Date().toISOString(),
+        galleryMedia: { type: kind, url: storedUrl(kind, id, file.filename), meta },
+        ...(campaignId !== undefined
+          ? {
+              campaign: {
+                id: Number(campaignId),
+                name: `Campaign ${campaignId}`,
+                status: 'active',
+                company: { name: 'Zavrino' },
+              },
+            }
+          : {}),
+        title,
+        tags,
+        taskId,
+        metadata: parsedMetadata,
+        isVerifying: isVerifying === 'true',
+        file: { fileName: file.filename, contentType: file.type, size: file.size },
+      };
+      state.media.unshift(media);
+      return { status: 201, body: userMedia(media) };
+    });
 
   router.post('/gallery/photo', upload('photo', 'image/jpeg'));
   router.post('/gallery/video', upload('video', 'video/mp4'));
 
-  router.get('/gallery/user/:userId', (req) => {
-    const user = state.userByToken(req.headers.authorization);
-    if (!user) return fail(401, 'Unauthorized');
-    if (String(user.id) !== req.params.userId) return fail(403, 'Forbidden');
-    const paging = pageParams(req, 10);
-    if (!paging) return badPage();
-    const type = req.query.get('type') ?? '';
-    if (type !== '' && !GALLERY_TYPES.includes(type)) {
-      return fail(400, [`type must be one of: ${GALLERY_TYPES.join(', ')}`]);
-    }
-    const rows = state.media
-      .filter((m) => m.userId === user.id)
-      .filter(ofType(type))
-      .filter((m) => matches(req.query.get('search') ?? '', m))
-      .map(userMedia);
-    return { status: 200, body: pageOf(rows, paging) };
-  });
+  router.get(
+    '/gallery/user/:userId',
+    signedIn((req, user) => {
+      if (String(user.id) !== req.params.userId) return fail(403, 'Forbidden');
+      const paging = pageParams(req, 10);
+      if (!paging) return badPage();
+      const type = req.query.get('type') ?? '';
+      if (type !== '' && !GALLERY_TYPES.includes(type)) {
+        return fail(400, [`type must be one of: ${GALLERY_TYPES.join(', ')}`]);
+      }
+      const rows = state.media
+        .filter((m) => m.userId === user.id)
+        .filter(ofType(type))
+        .filter((m) => matches(req.query.get('search') ?? '', m))
+        .map(userMedia);
+      return { status: 200, body: pageOf(rows, paging) };
+    }),
+  );
 
-  router.delete('/gallery/user/media/:id', (req) => {
-    const user = state.userByToken(req.headers.authorization);
-    if (!user) return fail(401, 'Unauthorized');
-    const media = state.media.find((m) => String(m.id) === req.params.id && m.userId === user.id);
-    if (!media) return fail(404, 'Media not found');
-    state.media = state.media.filter((m) => m !== media);
-    return { status: 200 };
-  });
+  router.delete(
+    '/gallery/user/media/:id',
+    signedIn((req, user) => {
+      const media = state.media.find((m) => String(m.id) === req.params.id && m.userId === user.id);
+      if (!media) return fail(404, 'Media not found');
+      state.media = state.media.filter((m) => m !== media);
+      return { status: 200 };
+    }),
+  );
 };

@@ -1,7 +1,8 @@
 import type { DevUser } from '../fixtures';
 import { walletOf } from '../fixtures/user';
 import type { MultipartBody } from '../multipart';
-import { fail, type ApiReply, type ApiRequest, type Router } from '../router';
+import { fail, type ApiReply, type Router } from '../router';
+import { signedInWith } from '../signedIn';
 import type { DevState } from '../state';
 
 const NETWORKS = ['instagram', 'facebook', 'twitter', 'linkedin', 'tiktok'];
@@ -151,13 +152,7 @@ export const registerUserRoutes = (
 ) => {
   const data = () => state.userData;
 
-  /** Answers with 401 unless the request carries a valid access token. */
-  const signedIn =
-    (handler: (req: ApiRequest, user: DevUser) => ApiReply) =>
-    (req: ApiRequest): ApiReply => {
-      const user = state.userByToken(req.headers.authorization);
-      return user ? handler(req, user) : fail(401, 'Unauthorized');
-    };
+  const signedIn = signedInWith(state);
 
   const revokeTokens = (userId: number) => {
     for (const tokens of [state.accessTokens, state.refreshTokens]) {

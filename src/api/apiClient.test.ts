@@ -3,18 +3,18 @@ import * as SecureStore from 'expo-secure-store';
 
 import {
   clearDeviceStores,
+  injectFakeStore,
   pointClientsAt,
   setupApiDevServer,
   failureOf,
 } from '../../test-utils/api';
 import { STORAGE_KEY_ACCESS_TOKEN } from '../config';
 import { DeviceStorageService } from '../services';
-import { apiClient, apiFreeClient, injectStore } from './index';
+import { apiClient, apiFreeClient } from './index';
 
 const server = setupApiDevServer();
-const store = { dispatch: jest.fn() };
+const store = injectFakeStore();
 
-beforeAll(() => injectStore(store));
 beforeEach(async () => {
   await clearDeviceStores();
   jest.clearAllMocks();

@@ -4,27 +4,23 @@ import type { AddressInfo } from 'node:net';
 
 import {
   clearDeviceStores,
+  injectFakeStore,
   pointClientsAt,
   secureItems,
   setupApiDevServer,
+  storeTokens,
   failureOf,
 } from '../../test-utils/api';
-import { ERROR_CODE, STORAGE_KEY_ACCESS_TOKEN, STORAGE_KEY_REFRESH_TOKEN } from '../config';
-import { DeviceStorageService } from '../services';
-import { apiClient, apiFreeClient, injectStore, isNetworkError } from './index';
+import { ERROR_CODE } from '../config';
+import { apiClient, apiFreeClient, isNetworkError } from './index';
 
 const server = setupApiDevServer();
-const store = { dispatch: jest.fn() };
+const store = injectFakeStore();
 
-beforeAll(() => injectStore(store));
 beforeEach(async () => {
   await clearDeviceStores();
   jest.clearAllMocks();
-  await DeviceStorageService.setItem(STORAGE_KEY_ACCESS_TOKEN, 'at-stale');
-  await DeviceStorageService.setItem(
-    STORAGE_KEY_REFRESH_TOKEN,
-    server().state.issueTokens(1).refreshToken,
-  );
+  await storeTokens('at-stale', server().state.issueTokens(1).refreshToken);
 });
 afterEach(() => pointClientsAt(server().apiUrl));
 

@@ -1,16 +1,22 @@
 /** @jest-environment node */
 import * as SecureStore from 'expo-secure-store';
 
-import { clearDeviceStores, secureItems, setupApiDevServer, failureOf } from '../../test-utils/api';
+import {
+  clearDeviceStores,
+  injectFakeStore,
+  secureItems,
+  setupApiDevServer,
+  storeTokens,
+  failureOf,
+} from '../../test-utils/api';
 import { ERROR_CODE, STORAGE_KEY_ACCESS_TOKEN, STORAGE_KEY_REFRESH_TOKEN } from '../config';
 import { DeviceStorageService } from '../services';
-import { apiClient, injectStore } from './index';
+import { apiClient } from './index';
 
 const server = setupApiDevServer();
-const store = { dispatch: jest.fn() };
+const store = injectFakeStore();
 const LOGOUT_ACTION = { type: 'LOGOUT' };
 
-beforeAll(() => injectStore(store));
 beforeEach(async () => {
   await clearDeviceStores();
   jest.clearAllMocks();
@@ -18,8 +24,7 @@ beforeEach(async () => {
 
 /** A stale access token and a good refresh token, as after the access token expired. */
 const staleSession = async (refreshToken = server().state.issueTokens(1).refreshToken) => {
-  await DeviceStorageService.setItem(STORAGE_KEY_ACCESS_TOKEN, 'at-stale');
-  await DeviceStorageService.setItem(STORAGE_KEY_REFRESH_TOKEN, refreshToken);
+  await storeTokens('at-stale', refreshToken);
   jest.clearAllMocks();
   return refreshToken;
 };

@@ -1,23 +1,26 @@
 /** @jest-environment node */
-import { clearDeviceStores, secureItems, setupApiDevServer } from '../../test-utils/api';
+import {
+  clearDeviceStores,
+  injectFakeStore,
+  secureItems,
+  setupApiDevServer,
+  storeTokens,
+} from '../../test-utils/api';
 import { STORAGE_KEY_ACCESS_TOKEN, STORAGE_KEY_REFRESH_TOKEN } from '../config';
 import { DeviceStorageService } from '../services';
-import { apiClient, injectStore } from './index';
+import { apiClient } from './index';
 
 const server = setupApiDevServer();
-const store = { dispatch: jest.fn() };
+const store = injectFakeStore();
 const BURST = 5;
 
-beforeAll(() => injectStore(store));
 beforeEach(async () => {
   await clearDeviceStores();
   jest.clearAllMocks();
 });
 
-const staleSession = async (refreshToken = server().state.issueTokens(1).refreshToken) => {
-  await DeviceStorageService.setItem(STORAGE_KEY_ACCESS_TOKEN, 'at-stale');
-  await DeviceStorageService.setItem(STORAGE_KEY_REFRESH_TOKEN, refreshToken);
-};
+const staleSession = (refreshToken = server().state.issueTokens(1).refreshToken) =>
+  storeTokens('at-stale', refreshToken);
 
 /** Holds the refresh reply back so that every 401 of a burst arrives while it runs. */
 const slowRefresh = () =>

@@ -1,48 +1,30 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clearDeviceStores, setupApiDevServer } from '../../test-utils/api';
-import { injectStore } from '../api';
+import {
+  clearDeviceStores,
+  injectFakeStore,
+  setupApiDevServer,
+  signInSeedMember,
+  storedJson,
+} from '../../test-utils/api';
+import { KNOWN_PHONE, NEW_PHONE, newMemberForm as form } from '../../test-utils/members';
 import { CACHE_KEYS, STORAGE_KEY_ACCESS_TOKEN, STORAGE_KEY_REFRESH_TOKEN } from '../config';
-import { AuthService, DeviceStorageService, type SignUpForm } from './index';
+import { AuthService, DeviceStorageService } from './index';
 
 const server = setupApiDevServer();
-const KNOWN_PHONE = '+15005550001';
-const NEW_PHONE = '+15005550999';
 
-beforeAll(() => injectStore({ dispatch: jest.fn() }));
+injectFakeStore();
 beforeEach(async () => {
   await clearDeviceStores();
   jest.clearAllMocks();
 });
 
-const signIn = async (userId = 1) => {
-  const { accessToken, refreshToken } = server().state.issueTokens(userId);
-  await DeviceStorageService.setItem(STORAGE_KEY_ACCESS_TOKEN, accessToken);
-  await DeviceStorageService.setItem(STORAGE_KEY_REFRESH_TOKEN, refreshToken);
-  return { accessToken, refreshToken };
-};
-
-const storedCopy = async () => {
-  const text = await AsyncStorage.getItem(CACHE_KEYS.USER);
-  return text === null ? null : JSON.parse(text);
-};
-
-const form: SignUpForm = {
-  phone: NEW_PHONE,
-  username: 'new_member',
-  firstName: 'Nia',
-  lastName: 'Stone',
-  selectedBrands: [3],
-  selectedGenres: [1, 2],
-  state: 'Texas',
-  country: 'United States',
-  city: 'Austin',
-};
+const storedCopy = () => storedJson(CACHE_KEYS.USER);
 
 describe('fetchUserInfo', () => {
   test('returns the member and keeps an offline copy', async () => {
-    await signIn(1);
+    await signInSeedMember(server());
     const { user } = await AuthService.fetchUserInfo();
     expect(user).toMatchObject({ id: 1, username: 'maya_r' });
     expect(await storedCopy()).toEqual(user);
@@ -70,7 +52,7 @@ describe('fetchUserInfo', () => {
   });
 
   test('a reply that arrives after the tokens were removed keeps no offline copy', async () => {
-    await signIn(1);
+    await signInSeedMember(server());
     server().control.override({ path: '/auth/me', delayMs: 150 });
     const call = AuthService.fetchUserInfo();
     await new Promise((resolve) => setTimeout(resolve, 50));

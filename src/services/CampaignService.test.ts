@@ -1,10 +1,15 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clearDeviceStores, setupApiDevServer } from '../../test-utils/api';
-import { injectStore } from '../api';
-import { CACHE_KEYS, STORAGE_KEY_ACCESS_TOKEN, STORAGE_KEY_REFRESH_TOKEN } from '../config';
-import { CampaignService, DeviceStorageService, isNoReplyError, isNotice } from './index';
+import {
+  clearDeviceStores,
+  injectFakeStore,
+  setupApiDevServer,
+  signInSeedMember,
+  storedJson,
+} from '../../test-utils/api';
+import { CACHE_KEYS } from '../config';
+import { CampaignService, isNoReplyError, isNotice } from './index';
 
 const server = setupApiDevServer();
 
@@ -12,18 +17,11 @@ const FEED_FALLBACK =
   'Error occurred while fetching campaigns. Please check your internet connection and try again.';
 const INSIDE = { lat: 24.7136, lng: 46.6753 };
 
-beforeAll(() => injectStore({ dispatch: jest.fn() }));
+injectFakeStore();
 beforeEach(async () => {
   await clearDeviceStores();
-  const { accessToken, refreshToken } = server().state.issueTokens(1);
-  await DeviceStorageService.setItem(STORAGE_KEY_ACCESS_TOKEN, accessToken);
-  await DeviceStorageService.setItem(STORAGE_KEY_REFRESH_TOKEN, refreshToken);
+  await signInSeedMember(server());
 });
-
-const stored = async (key: string) => {
-  const text = await AsyncStorage.getItem(key);
-  return text === null ? null : JSON.parse(text);
-};
 
 const only = (path: string, method: string) => {
   const requests = server().control.received(path, method);
@@ -360,11 +358,11 @@ describe('offline copies', () => {
     async (_, fetch, path, key) => {
       const online = await fetch({ page: 1, searchTerm: 'market' });
       expect(online.data.map((row) => row.id)).toEqual([11]);
-      expect(await stored(key)).toEqual({ searchTerm: 'market', list: online });
+      expect(await storedJson(key)).toEqual({ searchTerm: 'market', list: online });
 
       // A later page is not kept.
       await fetch({ page: 2, searchTerm: 'market' });
-      expect(await stored(key)).toEqual({ searchTerm: 'market', list: online });
+      expect(await storedJson(key)).toEqual({ searchTerm: 'market', list: online });
 
       server().control.override({ path, drop: true, times: Infinity });
       await expect(fetch({ page: 1, searchTerm: 'market' })).resolves.toEqual(online);
@@ -405,7 +403,7 @@ describe('offline copies', () => {
     ],
   ])('%s: the copy stands in on a network failure only', async (_, fetch, path, key) => {
     const online = await fetch(11);
-    expect(await stored(key)).toEqual(online);
+    expect(await storedJson(key)).toEqual(online);
 
     server().control.override({ path, drop: true });
     await expect(fetch(11)).resolves.toEqual(online);

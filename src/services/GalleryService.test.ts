@@ -1,11 +1,13 @@
 /** @jest-environment node */
-import { clearDeviceStores, setupApiDevServer } from '../../test-utils/api';
-import { injectStore } from '../api';
-import { STORAGE_KEY_ACCESS_TOKEN, STORAGE_KEY_REFRESH_TOKEN } from '../config';
+import {
+  clearDeviceStores,
+  injectFakeStore,
+  setupApiDevServer,
+  signInSeedMember,
+} from '../../test-utils/api';
 import * as formFile from './upload/formFile';
 import {
   buildUploadForm,
-  DeviceStorageService,
   GalleryService,
   generateFormData,
   type MediaMetadata,
@@ -26,12 +28,10 @@ beforeEach(() => {
 });
 afterAll(() => appendFile.mockRestore());
 
-beforeAll(() => injectStore({ dispatch: jest.fn() }));
+injectFakeStore();
 beforeEach(async () => {
   await clearDeviceStores();
-  const { accessToken, refreshToken } = server().state.issueTokens(1);
-  await DeviceStorageService.setItem(STORAGE_KEY_ACCESS_TOKEN, accessToken);
-  await DeviceStorageService.setItem(STORAGE_KEY_REFRESH_TOKEN, refreshToken);
+  await signInSeedMember(server());
 });
 
 const photo: MediaUpload = {

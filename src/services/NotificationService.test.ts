@@ -1,17 +1,18 @@
 /** @jest-environment node */
-import { clearDeviceStores, setupApiDevServer } from '../../test-utils/api';
-import { injectStore } from '../api';
-import { STORAGE_KEY_ACCESS_TOKEN, STORAGE_KEY_REFRESH_TOKEN } from '../config';
-import { DeviceStorageService, NotificationService } from './index';
+import {
+  clearDeviceStores,
+  injectFakeStore,
+  setupApiDevServer,
+  signInSeedMember,
+} from '../../test-utils/api';
+import { NotificationService } from './index';
 
 const server = setupApiDevServer();
 
-beforeAll(() => injectStore({ dispatch: jest.fn() }));
+injectFakeStore();
 beforeEach(async () => {
   await clearDeviceStores();
-  const { accessToken, refreshToken } = server().state.issueTokens(1);
-  await DeviceStorageService.setItem(STORAGE_KEY_ACCESS_TOKEN, accessToken);
-  await DeviceStorageService.setItem(STORAGE_KEY_REFRESH_TOKEN, refreshToken);
+  await signInSeedMember(server());
 });
 
 describe('requests', () => {

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { clearDeviceStores, setupApiDevServer } from '../../test-utils/api';
+import { clearDeviceStores, setupApiDevServer, signInSeedMember } from '../../test-utils/api';
 import { apiClient, injectStore } from '../api';
-import { LOGOUT, STORAGE_KEY_ACCESS_TOKEN, STORAGE_KEY_REFRESH_TOKEN } from '../config';
-import { DeviceStorageService, UserService } from './index';
+import { LOGOUT } from '../config';
+import { UserService } from './index';
 
 const server = setupApiDevServer();
 const dispatched: { type: string }[] = [];
@@ -21,12 +21,6 @@ beforeEach(async () => {
   await clearDeviceStores();
   dispatched.length = 0;
 });
-
-const signIn = async (userId = 1) => {
-  const { accessToken, refreshToken } = server().state.issueTokens(userId);
-  await DeviceStorageService.setItem(STORAGE_KEY_ACCESS_TOKEN, accessToken);
-  await DeviceStorageService.setItem(STORAGE_KEY_REFRESH_TOKEN, refreshToken);
-};
 
 const seededUser = () => server().state.users.find((u) => u.id === 1)!;
 const wallet = () => server().state.userData.wallets.get(1)!;
@@ -233,7 +227,7 @@ const calls: Call[] = [
 const otherSuccess = (status: number) => (status === 200 ? 201 : 200);
 
 describe('every call', () => {
-  beforeEach(() => signIn(1));
+  beforeEach(() => signInSeedMember(server()));
 
   test.each(calls)('$name: $method $path with its body, expecting $status', async (call) => {
     await expect(call.run()).resolves.toEqual(call.result());
@@ -302,7 +296,7 @@ describe('catalogue', () => {
   });
 
   test('the interests go without login headers, and a 401 starts no refresh or log-out', async () => {
-    await signIn(1);
+    await signInSeedMember(server());
     await UserService.fetchGenres();
     const [request] = server().control.received('/brands/genres', 'GET');
     expect(request.headers.authorization).toBeUndefined();
@@ -317,7 +311,7 @@ describe('catalogue', () => {
   });
 
   test('saving interests and brands puts the picked ones into the member', async () => {
-    await signIn(1);
+    await signInSeedMember(server());
     await UserService.updateGenresAndBrands({ selectedBrands: [121, 151], selectedGenres: [22] });
     expect(seededUser().userGenresSubcategories).toEqual([
       { id: 2, name: 'Fitness', genres: [{ id: 22, name: 'Yoga' }] },
@@ -330,7 +324,7 @@ describe('catalogue', () => {
 });
 
 describe('profile and social accounts', () => {
-  beforeEach(() => signIn(1));
+  beforeEach(() => signInSeedMember(server()));
 
   test('a saved social name comes back as that one network; the others are not sent', async () => {
     const fields = await UserService.updateUser({
@@ -382,7 +376,7 @@ describe('profile and social accounts', () => {
 });
 
 describe('wallet', () => {
-  beforeEach(() => signIn(1));
+  beforeEach(() => signInSeedMember(server()));
 
   test.each([200, 202, 204])(
     'a withdrawal answered with %i is a success: the money has moved',
@@ -434,7 +428,7 @@ describe('wallet', () => {
   });
 
   test('a member without payout onboarding gets no dashboard link', async () => {
-    await signIn(2);
+    await signInSeedMember(server(), 2);
     await expect(UserService.createStripeDashboardLink()).rejects.toThrow(
       new Error('Payment account is not set up'),
     );
@@ -442,7 +436,7 @@ describe('wallet', () => {
 });
 
 describe('account', () => {
-  beforeEach(() => signIn(1));
+  beforeEach(() => signInSeedMember(server()));
 
   test('a deletion removes the member and ends the login on the server', async () => {
     await UserService.deleteAccount({ reason: 'Too noisy & busy', reasonType: 'OTHER' });

@@ -3,7 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import * as SecureStore from 'expo-secure-store';
 
-import { clearDeviceStores, secureItems, setupApiDevServer } from '../../../test-utils/api';
+import {
+  clearDeviceStores,
+  secureItems,
+  setupApiDevServer,
+  signInSeedMember,
+} from '../../../test-utils/api';
+import { KNOWN_PHONE, NEW_PHONE, newMemberForm as form } from '../../../test-utils/members';
 import { injectStore } from '../../api';
 import {
   CACHE_KEYS,
@@ -27,8 +33,6 @@ import {
 } from '../index';
 
 const server = setupApiDevServer();
-const KNOWN_PHONE = '+15005550001';
-const NEW_PHONE = '+15005550999';
 
 const allClear = {
   fetchUserInfo: false,
@@ -65,9 +69,7 @@ beforeEach(async () => {
 });
 
 const signIn = async (userId = 1) => {
-  const tokens = server().state.issueTokens(userId);
-  await DeviceStorageService.setItem(STORAGE_KEY_ACCESS_TOKEN, tokens.accessToken);
-  await DeviceStorageService.setItem(STORAGE_KEY_REFRESH_TOKEN, tokens.refreshToken);
+  const tokens = await signInSeedMember(server(), userId);
   jest.clearAllMocks();
   return tokens;
 };
@@ -197,18 +199,6 @@ describe('phone sign-in', () => {
 });
 
 describe('sign-up', () => {
-  const form = {
-    phone: NEW_PHONE,
-    username: 'new_member',
-    firstName: 'Nia',
-    lastName: 'Stone',
-    selectedBrands: [3],
-    selectedGenres: [1, 2],
-    state: 'Texas',
-    country: 'United States',
-    city: 'Austin',
-  };
-
   test('stores the access token, then the refresh token, and signs the member in', async () => {
     const { store } = setup();
     const result = await store.dispatch(signUp(form)).unwrap();

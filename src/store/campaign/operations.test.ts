@@ -2,10 +2,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Location from 'expo-location';
 
-import { clearDeviceStores, setupApiDevServer } from '../../../test-utils/api';
+import { clearDeviceStores, setupApiDevServer, signInSeedMember } from '../../../test-utils/api';
 import { injectStore } from '../../api';
-import { STORAGE_KEY_ACCESS_TOKEN, STORAGE_KEY_REFRESH_TOKEN } from '../../config';
-import { DeviceStorageService } from '../../services';
 import {
   createAppStore,
   fetchCampaign,
@@ -58,9 +56,7 @@ const guestStore = (): AppStore => {
 /** A store with member 1 signed in (the user slice holds the member). */
 const memberStore = async (userId = 1): Promise<AppStore> => {
   const store = guestStore();
-  const { accessToken, refreshToken } = server().state.issueTokens(userId);
-  await DeviceStorageService.setItem(STORAGE_KEY_ACCESS_TOKEN, accessToken);
-  await DeviceStorageService.setItem(STORAGE_KEY_REFRESH_TOKEN, refreshToken);
+  await signInSeedMember(server(), userId);
   await store.dispatch(fetchUserInfo()).unwrap();
   server().control.reset();
   jest.clearAllMocks();

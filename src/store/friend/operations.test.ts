@@ -1,10 +1,14 @@
 /** @jest-environment node */
 import * as Contacts from 'expo-contacts';
 
-import { clearDeviceStores, setupApiDevServer } from '../../../test-utils/api';
+import {
+  clearDeviceStores,
+  setupApiDevServer,
+  signInSeedMember,
+  untilReceived,
+} from '../../../test-utils/api';
 import { injectStore } from '../../api';
-import { STORAGE_KEY_ACCESS_TOKEN, STORAGE_KEY_REFRESH_TOKEN } from '../../config';
-import { DeviceStorageService, type Friendship } from '../../services';
+import type { Friendship } from '../../services';
 import {
   blockUser,
   cancelFriendRequest,
@@ -33,9 +37,7 @@ let store: AppStore;
 beforeEach(async () => {
   await clearDeviceStores();
   jest.clearAllMocks();
-  const { accessToken, refreshToken } = server().state.issueTokens(1);
-  await DeviceStorageService.setItem(STORAGE_KEY_ACCESS_TOKEN, accessToken);
-  await DeviceStorageService.setItem(STORAGE_KEY_REFRESH_TOKEN, refreshToken);
+  await signInSeedMember(server());
   store = createAppStore();
   injectStore(store);
 });
@@ -48,11 +50,6 @@ const rows = () =>
       ? `friend ${row.friend.id}`
       : `member ${row.id} ${row.friendship?.status ?? '-'}`,
   );
-const received = async (path: string, n: number) => {
-  while (server().control.received(path).length < n) {
-    await new Promise((resolve) => setTimeout(resolve, 2));
-  }
-};
 
 describe('the friends list', () => {
   test('friends while not searching, members while searching, in one list', async () => {
@@ -80,7 +77,7 @@ describe('the friends list', () => {
   test('an older search answer that arrives late is dropped', async () => {
     server().control.override({ path: '/users', delayMs: 120 });
     const older = store.dispatch(fetchAllUsers({ page: 1, searchTerm: 'o' }));
-    await received('/users', 1);
+    await untilReceived(server(), '/users', 1);
     const newer = store.dispatch(fetchAllUsers({ page: 1, searchTerm: 'lina' }));
     await Promise.all([older, newer]);
     expect(rows()).toEqual(['member 3 accepted']);
@@ -90,14 +87,14 @@ describe('the friends list', () => {
   test('a late friends page is dropped once a search has started, and the other way round', async () => {
     server().control.override({ path: '/friendships', delayMs: 120 });
     const friends = store.dispatch(fetchFriends({ page: 1 }));
-    await received('/friendships', 1);
+    await untilReceived(server(), '/friendships', 1);
     await store.dispatch(fetchAllUsers({ page: 1, searchTerm: 'eva' }));
     await friends;
     expect(rows()).toEqual(['member 7 pending']);
 
     server().control.override({ path: '/users', delayMs: 120 });
     const search = store.dispatch(fetchAllUsers({ page: 1, searchTerm: 'theo' }));
-    await received('/users', 2);
+    await untilReceived(server(), '/users', 2);
     await store.dispatch(fetchFriends({ page: 1 }));
     await search;
     expect(rows()).toEqual(['friend 2', 'friend 3', 'friend 4']);

@@ -1,8 +1,13 @@
 /** @jest-environment node */
-import { clearDeviceStores, setupApiDevServer } from '../../../test-utils/api';
+import {
+  clearDeviceStores,
+  setupApiDevServer,
+  signInSeedMember,
+  untilReceived,
+} from '../../../test-utils/api';
+import { range } from '../../../test-utils/range';
 import { injectStore } from '../../api';
-import { STORAGE_KEY_ACCESS_TOKEN, STORAGE_KEY_REFRESH_TOKEN } from '../../config';
-import { DeviceStorageService, type GalleryTaskInfo, type MediaUpload } from '../../services';
+import type { GalleryTaskInfo, MediaUpload } from '../../services';
 import * as formFile from '../../services/upload/formFile';
 import {
   createAppStore,
@@ -35,9 +40,7 @@ beforeEach(async () => {
 });
 
 const signIn = async (userId = 1) => {
-  const { accessToken, refreshToken } = server().state.issueTokens(userId);
-  await DeviceStorageService.setItem(STORAGE_KEY_ACCESS_TOKEN, accessToken);
-  await DeviceStorageService.setItem(STORAGE_KEY_REFRESH_TOKEN, refreshToken);
+  await signInSeedMember(server(), userId);
   await store.dispatch(fetchUserInfo()).unwrap();
   server().control.reset();
 };
@@ -48,13 +51,6 @@ const list = () => {
   return { ids: data.map((m) => m.id), page, maxReached, pending, fetchMorePending };
 };
 const flags = () => selectGalleryActionsPending(store.getState());
-const received = async (path: string, n: number) => {
-  while (server().control.received(path).length < n) {
-    await new Promise((resolve) => setTimeout(resolve, 2));
-  }
-};
-const range = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 const photo: MediaUpload = {
   title: '',
@@ -91,7 +87,7 @@ describe('the gallery list', () => {
     await signIn(1);
     server().control.override({ path: '/gallery/user/1', delayMs: 120 });
     const photos = store.dispatch(fetchUserGallery({ page: 1, searchTerm: '', type: 'PHOTO' }));
-    await received('/gallery/user/1', 1);
+    await untilReceived(server(), '/gallery/user/1', 1);
     const videos = store.dispatch(fetchUserGallery({ page: 1, searchTerm: '', type: 'VIDEO' }));
     await Promise.all([photos, videos]);
     expect(list()).toMatchObject({ ids: [9, 10, 11], pending: false, fetchMorePending: false });

@@ -1,8 +1,12 @@
 /** @jest-environment node */
-import { clearDeviceStores, setupApiDevServer } from '../../../test-utils/api';
+import {
+  clearDeviceStores,
+  setupApiDevServer,
+  signInSeedMember,
+  untilReceived,
+} from '../../../test-utils/api';
+import { range } from '../../../test-utils/range';
 import { injectStore } from '../../api';
-import { STORAGE_KEY_ACCESS_TOKEN, STORAGE_KEY_REFRESH_TOKEN } from '../../config';
-import { DeviceStorageService } from '../../services';
 import {
   createAppStore,
   fetchNotifications,
@@ -20,9 +24,7 @@ const PATH = '/in-app-notifications';
 let store: AppStore;
 beforeEach(async () => {
   await clearDeviceStores();
-  const { accessToken, refreshToken } = server().state.issueTokens(1);
-  await DeviceStorageService.setItem(STORAGE_KEY_ACCESS_TOKEN, accessToken);
-  await DeviceStorageService.setItem(STORAGE_KEY_REFRESH_TOKEN, refreshToken);
+  await signInSeedMember(server());
   store = createAppStore();
   injectStore(store);
 });
@@ -40,14 +42,6 @@ const pageOf = (ids: number[]) => ({
   page: 1,
   perPage: 20,
 });
-/** Resolves once the server has received `n` requests for the path. */
-const received = async (path: string, method: string, n: number) => {
-  while (server().control.received(path, method).length < n) {
-    await new Promise((resolve) => setTimeout(resolve, 2));
-  }
-};
-const range = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 describe('the list', () => {
   test('page 1 replaces, page 2 appends, a failed page keeps the rows', async () => {
@@ -93,7 +87,7 @@ describe('the list', () => {
       body: pageOf([901]),
     });
     const older = store.dispatch(fetchNotifications({ page: 1 }));
-    await received(PATH, 'GET', 1);
+    await untilReceived(server(), PATH, 1, 'GET');
     const newer = store.dispatch(fetchNotifications({ page: 1 }));
     await newer;
     expect(list().ids).toEqual(range(1, 20));
@@ -105,7 +99,7 @@ describe('the list', () => {
     await store.dispatch(fetchNotifications({ page: 1 }));
     server().control.override({ path: PATH, method: 'GET', delayMs: 120 });
     const scrolled = store.dispatch(fetchNotifications({ page: 2 }));
-    await received(PATH, 'GET', 2);
+    await untilReceived(server(), PATH, 2, 'GET');
     const refreshed = store.dispatch(fetchNotifications({ page: 1 }));
     await Promise.all([scrolled, refreshed]);
     expect(list()).toEqual({
@@ -134,7 +128,7 @@ describe('the unread count', () => {
     // The server counted before the marking reached it; its answer arrives after.
     server().control.override({ path: `${PATH}/unread`, delayMs: 80, status: 200, body: 5 });
     const counting = store.dispatch(fetchNumberOfUnreadNotifications());
-    await received(`${PATH}/unread`, 'GET', 1);
+    await untilReceived(server(), `${PATH}/unread`, 1, 'GET');
     await store.dispatch(markAllNotificationsAsRead());
     expect(count()).toBe(0);
     await counting;

@@ -1,8 +1,7 @@
 /** @jest-environment node */
-import { clearDeviceStores, setupApiDevServer } from '../../../test-utils/api';
+import { clearDeviceStores, setupApiDevServer, signInSeedMember } from '../../../test-utils/api';
 import { injectStore } from '../../api';
-import { STORAGE_KEY_ACCESS_TOKEN, STORAGE_KEY_REFRESH_TOKEN } from '../../config';
-import { DeviceStorageService, type User } from '../../services';
+import type { User } from '../../services';
 import * as formFile from '../../services/upload/formFile';
 import { socialAccountsInitObject } from '../../utils';
 import {
@@ -44,15 +43,9 @@ beforeEach(async () => {
   injectStore(store);
 });
 
-const signIn = async (userId = 1) => {
-  const { accessToken, refreshToken } = server().state.issueTokens(userId);
-  await DeviceStorageService.setItem(STORAGE_KEY_ACCESS_TOKEN, accessToken);
-  await DeviceStorageService.setItem(STORAGE_KEY_REFRESH_TOKEN, refreshToken);
-};
-
 /** Member 1 signed in and held by the slice. */
 const memberHeld = async (): Promise<User> => {
-  await signIn(1);
+  await signInSeedMember(server());
   const { user } = await store.dispatch(fetchUserInfo()).unwrap();
   return user;
 };
@@ -297,7 +290,7 @@ describe('the member', () => {
     ['verifyUserSocialAccount', () => verifyUserSocialAccount({ socialPlatform: 'instagram' })],
     ['deleteUserSocialAccount', () => deleteUserSocialAccount({ network: 'instagram' })],
   ])('%s with no member held changes nothing but its flag', async (_, operation) => {
-    await signIn(1);
+    await signInSeedMember(server());
     expect(await start(operation)).not.toHaveProperty('error');
     expect(held()).toEqual(initialUserState);
   });
@@ -423,7 +416,7 @@ describe('wallet', () => {
   });
 
   test('connecting the payout account shows on the next fetch of the member', async () => {
-    await signIn(2);
+    await signInSeedMember(server(), 2);
     await store.dispatch(fetchUserInfo()).unwrap();
     expect(held().user!.stripeOnboardedAt).toBeUndefined();
     await store.dispatch(connectToPaymentProvider()).unwrap();
