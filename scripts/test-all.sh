@@ -22,10 +22,12 @@ step unit and integration tests
 TZ=UTC npx jest --ci
 
 step web build for the browser tests
+# --clear: Metro's cache keeps EXPO_PUBLIC_* values inlined by an earlier build.
 EXPO_PUBLIC_APP_ENV=qa \
+EXPO_PUBLIC_COMPONENT_GALLERY=1 \
 EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:${E2E_API_PORT}/api" \
 EXPO_PUBLIC_APP_WS_URL="http://127.0.0.1:${E2E_API_PORT}" \
-  npx expo export --platform web --output-dir dist-e2e > /dev/null
+  npx expo export --platform web --output-dir dist-e2e --clear > /dev/null
 
 step browser tests
 npx playwright test
