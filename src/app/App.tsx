@@ -23,7 +23,7 @@ import { AppStatusBar } from './AppStatusBar';
 import { isGalleryRequested } from './dev/galleryRequest';
 import { navigationRef } from './navigationRef';
 
-// Development web builds only (see isGalleryRequested); never loaded otherwise.
+// The component page of development and browser-test web builds (see isGalleryRequested).
 const ComponentGallery = lazy(() =>
   import('./dev/ComponentGallery').then((m) => ({ default: m.ComponentGallery })),
 );

@@ -39,7 +39,7 @@ import {
 import { SelectLanguageModal, type SelectLanguageModalHandle } from '../../components/language';
 import { LOCALE, LOCALE_NAME, type Locale } from '../../config';
 import { ToastService } from '../../services/toast';
-import { Colors, Icons, useMainColor } from '../../theme';
+import { Colors, Icons, useAppFonts, useMainColor } from '../../theme';
 import { LocaleFrame } from './LocaleFrame';
 
 // A stand-in navigation so that the header and fields that listen to screen focus can draw here.
@@ -61,7 +61,11 @@ type Shown = 'both' | Locale;
 /** Every shared component in English and Arabic, side by side or one at a time. */
 export function ComponentGallery() {
   const [shown, setShown] = useState<Shown>('both');
+  const [fontsLoaded, fontError] = useAppFonts();
   const columns: Locale[] = shown === 'both' ? [LOCALE.EN, LOCALE.AR] : [shown];
+
+  // Drawn in the app's own letters, as the start-up waits for them too.
+  if (!fontsLoaded && fontError === null) return null;
 
   return (
     <SafeAreaProvider>
@@ -141,7 +145,7 @@ function BaseComponents() {
         <View style={styles.row}>
           <YLogo />
           <Logo />
-          <LogoGif />
+          <LogoGif style={styles.gif} />
         </View>
       </Section>
       <Section name="ImageWrapper">
@@ -358,6 +362,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   stack: { gap: 8 },
   touchable: { padding: 10, borderWidth: 1, borderColor: Colors.gray5, borderRadius: 8 },
+  gif: { width: 120, height: 120 },
   dotHolder: { width: 24, height: 24 },
   tabRow: { padding: 8, borderRadius: 12 },
   tab: { flex: 1 },

@@ -10,6 +10,7 @@ import { Colors, Images } from '../../theme';
 import { CustomText, FONT_VARIANTS } from '../base/CustomText';
 import { YLogo } from '../base/YLogo';
 import { Button } from '../form/Button';
+import { toPhoneCountry, type CountryCode } from '../form/phoneNumber';
 import { BaseModal } from '../layout/BaseModal';
 import { doNothing, handOut } from './handOut';
 
@@ -46,13 +47,13 @@ export function GuestModalProvider({ children }: { children?: React.ReactNode })
 export const useGuestModal = (): GuestModalOperations => useContext(GuestModalContext);
 
 /** The phone country stored on the device, read once when the sheet first mounts. */
-function useStoredCountryOnce(): string | null {
-  const [country, setCountry] = useState<string | null>(null);
+function useStoredCountryOnce(): CountryCode | null {
+  const [country, setCountry] = useState<CountryCode | null>(null);
   useEffect(() => {
     let live = true;
     DeviceStorageService.getItem(STORAGE_KEY_PHONE_COUNTRY)
       .then((stored) => {
-        if (live && stored) setCountry(stored);
+        if (live && stored !== null) setCountry(toPhoneCountry(stored));
       })
       .catch(() => {});
     return () => {

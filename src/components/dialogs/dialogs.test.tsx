@@ -130,6 +130,7 @@ describe('dialog hooks', () => {
 describe('guest dialog', () => {
   it.each([
     ['the stored phone country', 'SA', { defaultCountryCode: 'SA' }],
+    ['"US" for a stored code that is no country', 'ZZ', { defaultCountryCode: 'US' }],
     ['no country when none is stored', null, {}],
   ])('signs up with %s, then hides', async (_, stored, params) => {
     if (stored) await AsyncStorage.setItem(STORAGE_KEY_PHONE_COUNTRY, stored);

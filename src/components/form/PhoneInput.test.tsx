@@ -82,9 +82,17 @@ describe('validity by numbering plan', () => {
 });
 
 describe('country', () => {
-  it.each([[undefined], [''], [null], ['XX']])('starts on the United States for %j', (code) => {
+  it.each([
+    [undefined, '+1'],
+    ['', '+1'],
+    [null, '+1'],
+    ['XX', '+1'],
+    ['  ', '+1'],
+    ['u s', '+1'],
+    [' sa ', '+966'],
+  ])('starts on the country of %j: %s', (code, callingCode) => {
     renderPhone({ defaultCode: code });
-    expect(screen.getByTestId('phone-input-calling-code')).toHaveTextContent('+1');
+    expect(screen.getByTestId('phone-input-calling-code')).toHaveTextContent(callingCode);
   });
 
   it('remembers a picked country on the device and sends the number with its code', async () => {

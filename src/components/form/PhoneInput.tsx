@@ -14,7 +14,7 @@ import {
   countryName,
   flagOf,
   callingCodeOf,
-  phoneCountryOr,
+  toPhoneCountry,
   toE164,
   type CountryCode,
 } from './phoneNumber';
@@ -42,7 +42,7 @@ export function PhoneInput({
   testID = 'phone-input',
 }: PhoneInputProps) {
   const { t } = useTranslation();
-  const [country, setCountry] = useState<CountryCode>(() => phoneCountryOr(defaultCode));
+  const [country, setCountry] = useState<CountryCode>(() => toPhoneCountry(defaultCode));
   const [listOpen, setListOpen] = useState(false);
 
   const handleChangeText = (text: string) => {

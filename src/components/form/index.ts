@@ -10,7 +10,7 @@ export { DatePicker, type DatePickerProps } from './DatePicker';
 export {
   DEFAULT_PHONE_COUNTRY,
   isValidPhoneNumber,
-  phoneCountryOr,
+  toPhoneCountry,
   toE164,
   type CountryCode,
 } from './phoneNumber';

@@ -11,10 +11,13 @@ export type { CountryCode } from 'libphonenumber-js/max';
 
 export const DEFAULT_PHONE_COUNTRY: CountryCode = 'US';
 
-/** A two-letter code the field can start on; anything else (empty, unknown) gives the United States. */
-export function phoneCountryOr(code: string | null | undefined): CountryCode {
-  const upper = (code ?? '').trim().toUpperCase();
-  return upper && isSupportedCountry(upper) ? upper : DEFAULT_PHONE_COUNTRY;
+/**
+ * The country a phone field starts on, from a stored or given code: trimmed and upper-cased when
+ * the numbering plans know it, the United States for anything else (missing, blanks, unknown).
+ */
+export function toPhoneCountry(value: string | null | undefined): CountryCode {
+  const code = (value ?? '').trim().toUpperCase();
+  return isSupportedCountry(code) ? code : DEFAULT_PHONE_COUNTRY;
 }
 
 export const callingCodeOf = (country: CountryCode): string => getCountryCallingCode(country);

@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import { LocaleFrame } from '../../app/dev/LocaleFrame';
-import { STORAGE_KEY_SELECTED_LOCALE, type Locale } from '../../config';
+import { SHOW_TOAST_MESSAGE, STORAGE_KEY_SELECTED_LOCALE, type Locale } from '../../config';
 import { direction, i18n, setupI18n, switchLanguage } from '../../i18n';
+import { eventBus, type ToastMessage } from '../../services';
 import { Colors } from '../../theme';
 import { SelectLanguageModal, type SelectLanguageModalHandle } from './SelectLanguageModal';
 
@@ -63,12 +64,40 @@ describe('SelectLanguageModal', () => {
     },
   );
 
-  it('still switches and restarts when the device store fails', async () => {
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+  it.each([
+    ['en', 'ar', 'Error'],
+    ['ar', 'en', 'خطأ'],
+  ] as const)(
+    'with %s in force, a failed write of %s shows an error and changes nothing',
+    async (current, chosen, text) => {
+      await switchLanguage(current);
+      const toasts: ToastMessage[] = [];
+      const stop = eventBus.subscribe(SHOW_TOAST_MESSAGE, (toast) => toasts.push(toast));
+      jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+      renderPicker(current);
+      await act(async () => fireEvent.press(screen.getByTestId(`language-${chosen}`)));
+      stop();
+
+      expect(toasts).toEqual([{ type: 'error', message: text }]);
+      expect(i18n.language).toBe(current);
+      expect(setLayoutDirection).not.toHaveBeenCalled();
+      expect(restartApp).not.toHaveBeenCalled();
+      settle();
+      expect(screen.queryByTestId('language-en')).toBeNull();
+    },
+  );
+
+  it('shows nothing when the restart fails after the write', async () => {
+    const toasts: ToastMessage[] = [];
+    const stop = eventBus.subscribe(SHOW_TOAST_MESSAGE, (toast) => toasts.push(toast));
+    restartApp.mockRejectedValueOnce(new Error('no reload'));
     renderPicker('en');
     await act(async () => fireEvent.press(screen.getByTestId('language-ar')));
-    expect(i18n.language).toBe('ar');
-    expect(restartApp).toHaveBeenCalledTimes(1);
+    stop();
+    expect(toasts).toEqual([]);
+    expect(await AsyncStorage.getItem(STORAGE_KEY_SELECTED_LOCALE)).toBe('ar');
+    settle();
+    expect(screen.queryByTestId('language-en')).toBeNull();
   });
 
   it('a press on the backdrop closes it and changes nothing', async () => {

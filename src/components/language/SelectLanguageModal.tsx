@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { LOCALE, LOCALE_NAME, STORAGE_KEY_SELECTED_LOCALE, type Locale } from '../../config';
 import { direction, switchLanguage } from '../../i18n';
-import { DeviceStorageService } from '../../services';
+import { DeviceStorageService, ToastService } from '../../services';
 import { Colors, mainColorOf, useLocale } from '../../theme';
 import { CustomText, FONT_VARIANTS } from '../base/CustomText';
 import { TouchableArea } from '../base/TouchableArea';
@@ -23,18 +23,20 @@ export interface SelectLanguageModalProps {
 const LANGUAGES: readonly Locale[] = [LOCALE.EN, LOCALE.AR];
 
 /**
- * Stores a language, makes it active, sets its layout direction and restarts the app.
- * The same steps run when the language in force is picked again.
+ * Stores a language, makes it active, sets its layout direction and restarts the app; the same
+ * steps run when the language in force is picked again. Tells whether the language was stored:
+ * when the write fails nothing else changes, since the next start would restore the old one.
  */
-export async function chooseLanguage(locale: Locale): Promise<void> {
+export async function chooseLanguage(locale: Locale): Promise<boolean> {
   try {
     await DeviceStorageService.setItem(STORAGE_KEY_SELECTED_LOCALE, locale);
   } catch {
-    // Not reported: the app still switches, and the next start restores what the store holds.
+    return false;
   }
   await switchLanguage(locale);
   direction.setLayoutDirection(locale === LOCALE.AR);
   await direction.restartApp();
+  return true;
 }
 
 /** The language picker; its owner opens it through the ref: show, hide, toggle. */
@@ -56,9 +58,10 @@ export function SelectLanguageModal({ ref }: SelectLanguageModalProps) {
   const hide = () => setVisible(false);
 
   const choose = async (locale: Locale) => {
-    // The picker shows no message of its own; a failed restart leaves the choice for the next start.
-    await chooseLanguage(locale).catch(() => undefined);
+    // A failed restart is not shown: the choice is stored and the next start applies it.
+    const stored = await chooseLanguage(locale).catch(() => true);
     hide();
+    if (!stored) ToastService.error({ message: t('error') });
   };
 
   return (
