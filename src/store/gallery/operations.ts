@@ -7,7 +7,7 @@ import {
   type MediaUpload,
 } from '../../services';
 // Through the barrel: the user slice's own files are not this slice's business.
-import { selectUser } from '../index';
+import { selectUser } from '../user/slice';
 import { createAppAsyncThunk } from '../shared/thunk';
 
 export const postToGallery = createAppAsyncThunk(

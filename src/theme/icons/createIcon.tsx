@@ -2,6 +2,8 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { type NumberProp } from 'react-native-svg';
 
+import { iconAccessibility } from './iconAccessibility';
+
 export interface IconProps {
   width?: NumberProp;
   height?: NumberProp;
@@ -65,9 +67,7 @@ export function createIcon(name: string, drawing: IconDrawing): IconComponent {
         viewBox={viewBox}
         style={style}
         testID={testID}
-        accessible={accessibilityLabel != null}
-        accessibilityRole={accessibilityLabel != null ? 'image' : undefined}
-        accessibilityLabel={accessibilityLabel}
+        {...iconAccessibility(accessibilityLabel)}
       >
         {draw(paint)}
       </Svg>

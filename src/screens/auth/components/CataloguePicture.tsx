@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import { ImageWrapper } from '../../../components/ComponentsIndex';
+import { ImageWrapper } from '../../../components';
 import { Colors } from '../../../theme';
 
 /** A group's or an interest's SVG picture, drawn in black. */
