@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONT_VARIANTS } from '../../../components';
-import { CustomText, TouchableArea } from '../../../components';
+import { CustomText, FONT_VARIANTS, TouchableArea } from '../../../components';
 import type { CatalogueId } from '../../../services';
 import { Colors, Icons } from '../../../theme';
 import { isChosen, type CatalogueItem } from '../catalogueSelection';
