@@ -1,7 +1,8 @@
-import { emptySocial } from '../fixtures';
+import { emptySocial, type DevUser } from '../fixtures';
 import { fail, type Router } from '../router';
 import { signedInWith } from '../signedIn';
 import type { DevState } from '../state';
+import { chooseInterestsAndBrands } from './user';
 
 export const registerAuthRoutes = (
   router: Router,
@@ -63,7 +64,7 @@ export const registerAuthRoutes = (
     if (state.users.some((u) => u.username === form.username)) {
       return fail(409, 'Username is already taken');
     }
-    const user = {
+    const user: DevUser = {
       id: state.nextId++,
       phone: form.phone,
       username: form.username,
@@ -80,6 +81,8 @@ export const registerAuthRoutes = (
       userGenresSubcategories: [],
       userBrandSubcategories: [],
     };
+    const ids = (value: unknown) => (Array.isArray(value) ? value : []);
+    chooseInterestsAndBrands(state, user, ids(form.selectedGenres), ids(form.selectedBrands));
     state.users.push(user);
     return { status: 201, body: { ...state.issueTokens(user.id), user } };
   });

@@ -145,6 +145,29 @@ const picked = <G, I extends { id: number }>(
     return chosen.length > 0 ? [withItems(group, chosen)] : [];
   });
 
+/** Keeps the member's chosen interests and brands, grouped as the catalogue groups them. */
+export const chooseInterestsAndBrands = (
+  state: DevState,
+  user: DevUser,
+  selectedGenres: unknown[],
+  selectedBrands: unknown[],
+) => {
+  const genreIds = new Set(selectedGenres.map(String));
+  const brandIds = new Set(selectedBrands.map(String));
+  user.userGenresSubcategories = picked(
+    state.userData.genreGroups,
+    (group) => group.genres,
+    genreIds,
+    (group, genres) => ({ ...group, genres }),
+  );
+  user.userBrandSubcategories = picked(
+    state.userData.brandGroups,
+    (group) => group.brands,
+    brandIds,
+    ({ genreIds: _, ...group }, brands) => ({ ...group, brands }),
+  );
+};
+
 export const registerUserRoutes = (
   router: Router,
   state: DevState,
@@ -187,20 +210,7 @@ export const registerUserRoutes = (
       if (!Array.isArray(selectedGenres) || !selectedGenres.every(isId)) {
         return fail(400, ['selectedGenres must be an array']);
       }
-      const genreIds = new Set(selectedGenres.map(String));
-      const brandIds = new Set(selectedBrands.map(String));
-      user.userGenresSubcategories = picked(
-        data().genreGroups,
-        (group) => group.genres,
-        genreIds,
-        (group, genres) => ({ ...group, genres }),
-      );
-      user.userBrandSubcategories = picked(
-        data().brandGroups,
-        (group) => group.brands,
-        brandIds,
-        ({ genreIds: _, ...group }, brands) => ({ ...group, brands }),
-      );
+      chooseInterestsAndBrands(state, user, selectedGenres, selectedBrands);
       return { status: 201 };
     }),
   );

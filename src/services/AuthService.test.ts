@@ -129,6 +129,20 @@ describe('sign-up and username', () => {
     expect(server().control.received('/auth/user/register', 'POST')[0].body).toEqual(form);
   });
 
+  test('the new member comes back with the interests and brands chosen', async () => {
+    const { user } = await AuthService.signUp({
+      ...form,
+      selectedGenres: [11, 22],
+      selectedBrands: [102],
+    });
+    const ids = (groups: { genres?: { id: unknown }[]; brands?: { id: unknown }[] }[]) =>
+      groups.flatMap((group) =>
+        [...(group.genres ?? []), ...(group.brands ?? [])].map((i) => i.id),
+      );
+    expect(ids(user.userGenresSubcategories)).toEqual([11, 22]);
+    expect(ids(user.userBrandSubcategories)).toEqual([102]);
+  });
+
   test('a list of server messages becomes one text', async () => {
     await expect(AuthService.signUp({ ...form, username: ' ' })).rejects.toThrow(
       'username should not be empty',
