@@ -42,9 +42,15 @@ export const fetchCampaignsBuilder = (builder: Builder) =>
 export const fetchMyCampaignsBuilder = (builder: Builder) =>
   addPagedListCases(builder, fetchMyCampaigns, (state) => state.fetchMyCampaignsInfo);
 
+// Only the latest fetch is applied: a late answer for a campaign opened before cannot
+// replace the one opened since.
 export const fetchCampaignBuilder = (builder: Builder) =>
   addBusyCases(builder, fetchCampaign, 'fetchCampaign', {
-    fulfilled: (state, { payload }) => {
+    pending: (state, { meta }) => {
+      state.fetchCampaignRequestId = meta.requestId;
+    },
+    fulfilled: (state, { payload, meta }) => {
+      if (state.fetchCampaignRequestId !== meta.requestId) return;
       state.campaign = payload.campaign;
       state.campaignUser = payload.campaignUser ?? null;
     },

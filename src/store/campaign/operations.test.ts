@@ -192,6 +192,15 @@ describe('fetchCampaign', () => {
     expect(selectCampaignUser(store.getState())).toBeNull();
   });
 
+  test('a late answer for the campaign opened before leaves the one opened since', async () => {
+    const store = await memberStore();
+    server().control.override({ path: '/campaigns/:campaignId', delayMs: 300, times: 1 });
+    const older = store.dispatch(fetchCampaign(11));
+    await store.dispatch(fetchCampaign(13)).unwrap();
+    await older.unwrap();
+    expect(selectCampaign(store.getState())?.id).toBe(13);
+  });
+
   test('offline with a stored copy: the copy and no participation', async () => {
     await (await memberStore()).dispatch(fetchCampaign(11)).unwrap();
 

@@ -48,6 +48,8 @@ export interface CampaignState {
   };
   /** The campaign of an opened invitation link, until the home screen has opened it. */
   deepLinkCampaignId: CampaignId | null;
+  /** The campaign fetch whose answer the open campaign waits for. */
+  fetchCampaignRequestId: string | null;
 }
 
 export const initialCampaignState: CampaignState = {
@@ -65,6 +67,7 @@ export const initialCampaignState: CampaignState = {
     'rateCampaign',
   ),
   deepLinkCampaignId: null,
+  fetchCampaignRequestId: null,
 };
 
 const now = () => new Date().toISOString();

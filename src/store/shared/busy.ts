@@ -9,6 +9,7 @@ export const idleFlags = <K extends string>(...names: K[]): BusyFlags<K> =>
   Object.fromEntries(names.map((name) => [name, false])) as BusyFlags<K>;
 
 interface BusyCases<S, Op extends AnyOperation> {
+  pending?: (state: Draft<S>, action: ReturnType<Op['pending']>) => void;
   fulfilled?: (state: Draft<S>, action: FulfilledAction<Op>) => void;
   rejected?: (state: Draft<S>, action: RejectedAction<Op>) => void;
 }
@@ -27,8 +28,9 @@ export const addBusyCases = <S extends { pending: BusyFlags<string> }, Op extend
     (state as S).pending[flag] = value;
   };
   builder
-    .addCase(operation.pending, (state) => {
+    .addCase(operation.pending, (state, action) => {
       setFlag(state, true);
+      cases.pending?.(state, action as ReturnType<Op['pending']>);
     })
     .addCase(operation.fulfilled, (state, action) => {
       setFlag(state, false);
