@@ -232,3 +232,19 @@ for (const locale of ['en', 'ar'] as const) {
     });
   });
 }
+
+test('a click into the phone field keeps it for typing; a click beside it lets it go', async ({
+  page,
+}) => {
+  await openApp(page, 'en');
+  await screenOf(page, 'Welcome').getByTestId('welcome-continue').click();
+  const phoneScreen = screenOf(page, 'PhoneNumber');
+  const field = phoneScreen.getByTestId('phone-input');
+  await field.click();
+  await page.keyboard.type('5005550001');
+  await expect(field).toHaveValue('5005550001');
+  await expect(field).toBeFocused();
+  await expect(phoneScreen.getByTestId('phone-continue')).toBeEnabled();
+  await phoneScreen.getByTestId('keyboard-dismiss-area').click({ position: { x: 10, y: 300 } });
+  await expect(field).not.toBeFocused();
+});

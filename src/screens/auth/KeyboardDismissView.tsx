@@ -1,10 +1,9 @@
 import React from 'react';
-import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
-export interface KeyboardDismissViewProps {
-  children?: React.ReactNode;
-  style?: StyleProp<ViewStyle>;
-}
+import type { KeyboardDismissViewProps } from './KeyboardDismissView.types';
+
+export type { KeyboardDismissViewProps } from './KeyboardDismissView.types';
 
 /**
  * A tap that no control inside takes closes the keyboard. Controls claim their touches first,
