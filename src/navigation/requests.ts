@@ -33,5 +33,5 @@ export const mainNavigationRequest = (
     routeParams = { screen: name, params: routeParams };
     name = SCREENS.MAIN.TAB_NAVIGATION;
   }
-  return CommonActions.navigate({ name, params: routeParams });
+  return CommonActions.navigate(name, routeParams);
 };
