@@ -7,6 +7,8 @@ import {
   type CountryCode,
 } from 'libphonenumber-js/max';
 
+import { COUNTRIES } from '../../config';
+
 export type { CountryCode } from 'libphonenumber-js/max';
 
 export const DEFAULT_PHONE_COUNTRY: CountryCode = 'US';
@@ -57,11 +59,18 @@ export const PHONE_COUNTRIES: readonly PhoneCountry[] = getCountries().map((code
   flag: flagOf(code),
 }));
 
-/** A country's name in a language, or its code where the platform has no region names. */
+const ENGLISH_NAMES = new Map(COUNTRIES.map((country) => [country.alpha2, country.name]));
+
+/**
+ * A country's name in a language. Where the platform has no region names (some phone
+ * engines lack Intl.DisplayNames) the English name stands in, else the code.
+ */
 export function countryName(code: CountryCode, language: string): string {
+  const fallback = ENGLISH_NAMES.get(code) ?? code;
   try {
-    return new Intl.DisplayNames([language], { type: 'region' }).of(code) ?? code;
+    const name = new Intl.DisplayNames([language], { type: 'region' }).of(code);
+    return name && name !== code ? name : fallback;
   } catch {
-    return code;
+    return fallback;
   }
 }
