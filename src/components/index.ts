@@ -30,6 +30,7 @@ export {
   DatePicker,
   isValidPhoneNumber,
   toBirthDateIso,
+  useStoredPhoneCountry,
 } from './form';
 export type {
   ButtonProps,

@@ -1,16 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { STORAGE_KEY_PHONE_COUNTRY } from '../../config';
 import { useLookup } from '../../i18n';
 import { SCREENS } from '../../navigation';
-import { DeviceStorageService } from '../../services';
 import { Colors, Images } from '../../theme';
 import { CustomText, FONT_VARIANTS } from '../base/CustomText';
 import { YLogo } from '../base/YLogo';
 import { Button } from '../form/Button';
-import { toPhoneCountry, type CountryCode } from '../form/phoneNumber';
+import { useStoredPhoneCountry } from '../form/useStoredPhoneCountry';
 import { BaseModal } from '../layout/BaseModal';
 import { doNothing, handOut } from './handOut';
 
@@ -46,23 +44,6 @@ export function GuestModalProvider({ children }: { children?: React.ReactNode })
 
 export const useGuestModal = (): GuestModalOperations => useContext(GuestModalContext);
 
-/** The phone country stored on the device, read once when the sheet first mounts. */
-function useStoredCountryOnce(): CountryCode | null {
-  const [country, setCountry] = useState<CountryCode | null>(null);
-  useEffect(() => {
-    let live = true;
-    DeviceStorageService.getItem(STORAGE_KEY_PHONE_COUNTRY)
-      .then((stored) => {
-        if (live && stored !== null) setCountry(toPhoneCountry(stored));
-      })
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, []);
-  return country;
-}
-
 interface GuestModalProps {
   isVisible: boolean;
   description: string;
@@ -73,7 +54,7 @@ function GuestModal({ isVisible, description, hide }: GuestModalProps) {
   const t = useLookup();
   const navigation = useNavigation();
   const { height } = useWindowDimensions();
-  const defaultCountryCode = useStoredCountryOnce();
+  const defaultCountryCode = useStoredPhoneCountry();
 
   const signUp = () => {
     navigation.navigate(SCREENS.AUTH.NAVIGATION, {

@@ -14,4 +14,5 @@ export {
   toE164,
   type CountryCode,
 } from './phoneNumber';
+export { useStoredPhoneCountry } from './useStoredPhoneCountry';
 export { toBirthDateIso, startingBirthDate } from './birthDate';

@@ -6,6 +6,7 @@ import {
   FONT_VARIANTS,
   SelectLanguageModal,
   type SelectLanguageModalHandle,
+  useStoredPhoneCountry,
 } from '../../components';
 import {
   AppContainer,
@@ -19,7 +20,6 @@ import { useLookup } from '../../i18n';
 import { SCREENS } from '../../navigation';
 import { selectDeepLinkCampaignId, selectIsLoggedIn, useAppSelector } from '../../store';
 import { Colors, useLocale, useMainColor } from '../../theme';
-import { useStoredPhoneCountry } from './useStoredPhoneCountry';
 
 /** The sign-up stack's first screen: logo, language button and the way to the phone number. */
 export function WelcomeScreen() {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { toPhoneCountry, type CountryCode } from '../../components/form';
+import { toPhoneCountry, type CountryCode } from './phoneNumber';
 import { STORAGE_KEY_PHONE_COUNTRY } from '../../config';
 import { DeviceStorageService } from '../../services';
 
