@@ -2,12 +2,12 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { LOCALE, type Locale } from '../config';
-import { arTranslation, enTranslation } from './locales';
+import { arAppTexts, arTranslation, enAppTexts, enTranslation } from './locales';
 
-/** Both tables, each under the default namespace "translation". */
+/** Both tables, each under the default namespace "translation", with the app's own texts. */
 export const resources = {
-  [LOCALE.EN]: enTranslation,
-  [LOCALE.AR]: arTranslation,
+  [LOCALE.EN]: { translation: { ...enTranslation.translation, ...enAppTexts } },
+  [LOCALE.AR]: { translation: { ...arTranslation.translation, ...arAppTexts } },
 } as const;
 
 /** The app's one string-table runtime. */

@@ -135,3 +135,4 @@ export {
 export { createSmartlookService, SmartlookService, type AnalyticsService } from './analytics';
 export { AppsFlyerService, createAppsFlyerService, type AttributionService } from './attribution';
 export { pushService, type PushService } from './push';
+export { openOutsideAddress, openOwnAddress, safeOutsideAddress } from './outsideAddress';

@@ -20,3 +20,4 @@ export type {
 export { convertToCents, convertToDollars, getTotalEarning } from './money';
 export { PLATFORM_CHECK } from './platform';
 export { socialAccountsInitObject } from './socialAccounts';
+export { campaignPay, payText, readPrice, type PayFigure } from './payFigure';

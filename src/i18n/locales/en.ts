@@ -807,7 +807,7 @@ export const enTranslation = {
   },
 } as const;
 
-type DeepStringify<T> = {
+export type DeepStringify<T> = {
   -readonly [K in keyof T]: T[K] extends string ? string : DeepStringify<T[K]>;
 };
 

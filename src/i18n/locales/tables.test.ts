@@ -3,7 +3,7 @@ import fs from 'fs';
 import path from 'path';
 import { createInstance } from 'i18next';
 
-import { arTranslation, enTranslation } from './index';
+import { arAppTexts, arTranslation, enAppTexts, enTranslation } from './index';
 
 type Tree = { readonly [key: string]: string | Tree };
 
@@ -59,6 +59,18 @@ describe('string tables', () => {
       expect(placeholders(arText)).toEqual(placeholders(text));
     },
   );
+
+  it("keep the app's own texts apart: no key of the main table, non-empty in both languages", () => {
+    const appEn = leaves(enAppTexts as unknown as Tree);
+    const appAr = new Map(leaves(arAppTexts as unknown as Tree).map(([k, t]) => [k, t]));
+    for (const [keyPath, text] of appEn) {
+      expect(resolve(en, keyPath)).toBeUndefined();
+      expect(text.trim()).not.toBe('');
+      expect(appAr.get(keyPath)?.trim()).toBeTruthy();
+      expect(placeholders(appAr.get(keyPath) ?? '')).toEqual(placeholders(text));
+    }
+    expect([...appAr.keys()].sort()).toEqual(appEn.map(([keyPath]) => keyPath).sort());
+  });
 
   it('keep the server text alone where a body is only the notification text', () => {
     for (const type of [
@@ -161,7 +173,8 @@ describe('keys looked up in the code', () => {
   });
 
   it('resolve to English texts', () => {
-    const missing = used.filter(([, key]) => typeof resolve(en, key) !== 'string');
+    const all = { ...en, ...(enAppTexts as unknown as Tree) };
+    const missing = used.filter(([, key]) => typeof resolve(all, key) !== 'string');
     expect(missing).toEqual([]);
   });
 });

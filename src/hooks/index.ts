@@ -1,0 +1,1 @@
+export { useRunOperation, failureMessage, type RunResult } from './useRunOperation';

@@ -1,0 +1,9 @@
+import type { DeepStringify } from './en';
+
+// Texts the app adds beside the main table: messages of its own checks and mends. Kept apart
+// so the main table stays exactly the product's list. The Arabic table is typed against this.
+export const enAppTexts = {
+  linkCannotOpen: "This link can't be opened.",
+} as const;
+
+export type AppTextsTree = DeepStringify<typeof enAppTexts>;

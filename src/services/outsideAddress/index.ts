@@ -1,0 +1,1 @@
+export { openOutsideAddress, openOwnAddress, safeOutsideAddress } from './openOutsideAddress';
