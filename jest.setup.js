@@ -230,6 +230,18 @@ jest.mock('expo-sms', () => ({
   sendSMSAsync: jest.fn(async () => ({ result: 'sent' })),
 }));
 
+// Network state: connected. Tests change it with
+// require('@react-native-community/netinfo').useNetInfo.mockReturnValue({ isConnected: false }).
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// The clipboard takes any text.
+jest.mock('expo-clipboard', () => ({
+  setStringAsync: jest.fn(async () => true),
+  getStringAsync: jest.fn(async () => ''),
+}));
+
 // Deep links: no link opens by itself. Tests open one with
 // require('react-native-branch').__openLink({ error: null, params: { ... } }).
 jest.mock('react-native-branch', () => {

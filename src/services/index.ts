@@ -136,3 +136,5 @@ export { createSmartlookService, SmartlookService, type AnalyticsService } from 
 export { AppsFlyerService, createAppsFlyerService, type AttributionService } from './attribution';
 export { pushService, type PushService } from './push';
 export { openOutsideAddress, openOwnAddress, safeOutsideAddress } from './outsideAddress';
+export { useIsOnline } from './network';
+export { copyText } from './clipboard';

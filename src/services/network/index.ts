@@ -1,0 +1,2 @@
+export { useIsOnline } from './useIsOnline';
+export type { UseIsOnline } from './network.types';

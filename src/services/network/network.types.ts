@@ -1,0 +1,2 @@
+/** Whether the phone has a connection; true until the platform says otherwise. */
+export type UseIsOnline = () => boolean;
