@@ -242,6 +242,14 @@ jest.mock('expo-clipboard', () => ({
   getStringAsync: jest.fn(async () => ''),
 }));
 
+// The in-app browser draws a plain view that reports nothing by itself; tests call its props.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  const WebView = (props) => React.createElement(View, props);
+  return { WebView, default: WebView };
+});
+
 // Deep links: no link opens by itself. Tests open one with
 // require('react-native-branch').__openLink({ error: null, params: { ... } }).
 jest.mock('react-native-branch', () => {
