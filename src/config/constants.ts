@@ -69,12 +69,14 @@ export type MyCampaignsType = (typeof MY_CAMPAIGNS_TYPE)[keyof typeof MY_CAMPAIG
 export const TASK_CATEGORY = {
   DEFAULT: 'default',
   CHECK_IN: 'check-in',
+  ARRIVAL: 'arrival',
   SOCIAL: 'social',
   SURVEY: 'survey',
   FRIEND_INVITATION: 'friend-invitation',
   LIKE: 'like',
   COMMENT: 'comment',
   SHARE: 'share',
+  VISIT: 'visit',
   FOLLOW: 'follow',
   VIDEO: 'video',
   PHOTO: 'photo',
@@ -89,6 +91,8 @@ export const FRIENDSHIP_STATUS = {
 export type FriendshipStatus = (typeof FRIENDSHIP_STATUS)[keyof typeof FRIENDSHIP_STATUS];
 
 export const NOTIFICATION_TYPES = {
+  OUT_OF_POLYGON_WARNING: 'out_of_polygon_warning',
+  KICKED_OUT_OF_CAMPAIGN: 'kicked_out_of_campaign',
   CUSTOM_NOTIFICATION: 'custom_campaign_notification',
   FOLLOWING_CAMPAIGNS_REMINDER: 'following_campaigns_reminder',
   INVITE_USER_TO_CAMPAIGN: 'invite_user_to_campaign',

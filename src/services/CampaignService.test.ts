@@ -48,6 +48,22 @@ describe('requests', () => {
       ['GET', '/guest/campaigns', feedQuery(2, ''), null],
     ],
     [
+      'fetchCampaigns near a point, of one kind',
+      () =>
+        CampaignService.fetchCampaigns({
+          page: 1,
+          searchTerm: '',
+          cityCoordinates: { lat: 24.7, lng: -46.5 },
+          type: 'in-person',
+        }),
+      [
+        'GET',
+        '/campaigns',
+        { ...feedQuery(1, ''), lat: '24.7', lng: '-46.5', type: 'in-person' },
+        null,
+      ],
+    ],
+    [
       'fetchMyCampaigns active',
       () => CampaignService.fetchMyCampaigns({ page: 1, type: 'active' }),
       ['GET', '/user/campaigns/active', { page: '1', perPage: '20' }, null],

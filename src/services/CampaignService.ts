@@ -229,6 +229,9 @@ export const isNotice = (row: FeedRow): row is Notice => (row as Notice).isActiv
 export interface FeedQuery {
   page: number;
   searchTerm?: string;
+  /** Campaigns near this point first. */
+  cityCoordinates?: LocationData;
+  type?: CampaignType;
 }
 
 export interface MyCampaignsQuery {
@@ -258,8 +261,12 @@ interface StoredFeed {
 const FEED_FALLBACK =
   'Error occurred while fetching campaigns. Please check your internet connection and try again.';
 
-const feedPath = (base: string, { page, searchTerm }: FeedQuery) =>
-  `${base}?page=${page}&perPage=${PER_PAGE}&searchTerm=${encodeQueryValue(searchTerm ?? '')}`;
+const feedPath = (base: string, { page, searchTerm, cityCoordinates, type }: FeedQuery) => {
+  let path = `${base}?page=${page}&perPage=${PER_PAGE}&searchTerm=${encodeQueryValue(searchTerm ?? '')}`;
+  if (cityCoordinates) path += `&lat=${cityCoordinates.lat}&lng=${cityCoordinates.lng}`;
+  if (type) path += `&type=${encodeQueryValue(type)}`;
+  return path;
+};
 
 const userCampaignPath = (campaignId: CampaignId, rest = '') =>
   `/user/campaigns/${encodePathSegment(campaignId)}${rest}`;

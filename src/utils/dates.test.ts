@@ -1,5 +1,12 @@
 /** @jest-environment ./src/utils/timeZoneTestEnvironment.js */
-import { DATE_PATTERN, formatModalDate, formatTimezone, subDays, timeDiff } from './dates';
+import {
+  addMinutes,
+  DATE_PATTERN,
+  formatModalDate,
+  formatTimezone,
+  subDays,
+  timeDiff,
+} from './dates';
 
 const { setTestTimeZone } = globalThis as unknown as { setTestTimeZone: (zone: string) => void };
 
@@ -129,5 +136,13 @@ describe.each([
 
     expect(subDays('2026-03-08T15:00:00.000Z', 1)).toBe(zone.dayBeforeDstStart);
     expect(subDays('2026-01-05T15:04:00.000Z', 0)).toBe('2026-01-05T15:04:00.000Z');
+  });
+
+  test.each([
+    ['2026-01-05T23:30:00.000Z', 45, '2026-01-06T00:15:00.000Z'],
+    ['2026-01-05T12:00:00.000Z', 0, '2026-01-05T12:00:00.000Z'],
+    ['2026-01-05T12:00:00.000Z', -90, '2026-01-05T10:30:00.000Z'],
+  ])('addMinutes(%s, %d) is %s', (date, minutes, expected) => {
+    expect(addMinutes(date, minutes)).toBe(expected);
   });
 });

@@ -1,4 +1,10 @@
-import { format, parseISO, subDays as subtractDays, type Locale as DateLocale } from 'date-fns';
+import {
+  addMinutes as plusMinutes,
+  format,
+  parseISO,
+  subDays as subtractDays,
+  type Locale as DateLocale,
+} from 'date-fns';
 import { arSA } from 'date-fns/locale/ar-SA';
 import { enUS } from 'date-fns/locale/en-US';
 
@@ -62,3 +68,7 @@ export const formatModalDate = (
 /** The moment the given number of calendar days earlier, as ISO-8601 text. */
 export const subDays = (date: string, days: number): string =>
   subtractDays(parseISO(date), days).toISOString();
+
+/** The moment the given number of minutes later, as ISO-8601 text. */
+export const addMinutes = (date: string, minutes: number): string =>
+  plusMinutes(parseISO(date), minutes).toISOString();

@@ -1,6 +1,7 @@
 export { stringToHslColor } from './color';
 export { getLatitudeRef, getLongitudeRef } from './coordinates';
 export {
+  addMinutes,
   DATE_PATTERN,
   formatModalDate,
   formatTimezone,

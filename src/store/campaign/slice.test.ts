@@ -1,4 +1,5 @@
 import type { Campaign, CampaignRow, CampaignUser, FeedRow, Notice } from '../../services';
+import type { RootState } from '../rootState';
 import { logoutAction } from '../shared/logout';
 import { toExtraCampaignStatus } from './extraCampaignStatus';
 import {
@@ -12,6 +13,7 @@ import {
   setExtraCampaignStatus,
   setNumOfFriendsInsidePolygon,
   setNumOfUsersInPolygon,
+  selectCampaignUser,
   toggleCampaignTask,
   type CampaignState,
 } from './slice';
@@ -145,6 +147,11 @@ describe('the open campaign and its participation', () => {
     let state = reduce(withData(), setCampaignUserToFinished());
     state = reduce(state, setCampaignUserIsInPolygon(true));
     expect(state.campaignUser).toMatchObject({ finishedAt: NOW, isInsidePolygon: true });
+  });
+
+  test.each([null, undefined])("a guest's participation stored as %s reads as null", (held) => {
+    const state = { campaignInfo: { ...withData(), campaignUser: held } } as unknown as RootState;
+    expect(selectCampaignUser(state)).toBeNull();
   });
 
   test('toggling a demo task twice makes it undone again', () => {

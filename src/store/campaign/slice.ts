@@ -167,6 +167,8 @@ export const selectFetchCampaignsInfo = (state: RootState) => state.campaignInfo
 export const selectFetchMyCampaignsInfo = (state: RootState) =>
   state.campaignInfo.fetchMyCampaignsInfo;
 export const selectCampaign = (state: RootState) => state.campaignInfo.campaign;
-export const selectCampaignUser = (state: RootState) => state.campaignInfo.campaignUser;
+/** The member's participation; a guest's, whether stored as null or left out, reads as null. */
+export const selectCampaignUser = (state: RootState): CampaignUser | null =>
+  state.campaignInfo.campaignUser ?? null;
 export const selectCampaignActionsPending = (state: RootState) => state.campaignInfo.pending;
 export const selectDeepLinkCampaignId = (state: RootState) => state.campaignInfo.deepLinkCampaignId;

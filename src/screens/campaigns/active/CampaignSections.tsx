@@ -1,0 +1,58 @@
+import React, { type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import type { Campaign, CampaignUser } from '../../../services';
+
+// The campaign screen's sections, in one place. Each entry starts as a stand-in and is
+// swapped for its real component (same props) when that component lands.
+
+export interface TimerSectionProps {
+  isFocused: boolean;
+}
+
+export interface SummarySectionProps {
+  /** Called with the summary's laid-out height each time its layout changes. */
+  setSummaryHeight: (height: number) => void;
+}
+
+export interface FooterSectionProps {
+  campaign: Campaign;
+  campaignUser: CampaignUser | null;
+  tasksFinished: boolean;
+}
+
+const standIn = (testID: string, height: number) =>
+  function StandIn() {
+    return <View testID={testID} style={{ height }} />;
+  };
+
+function SummaryStandIn({ setSummaryHeight }: SummarySectionProps) {
+  return (
+    <View
+      testID="campaign-summary-slot"
+      style={{ height: 400 }}
+      onLayout={(e) => setSummaryHeight(e.nativeEvent.layout.height)}
+    />
+  );
+}
+
+export interface CampaignSectionComponents {
+  /** Above the tab row. */
+  Timer: ComponentType<TimerSectionProps>;
+  /** First block of the scroll page; reports its height for the tabs. */
+  Summary: ComponentType<SummarySectionProps>;
+  /** The Location box of an in-person campaign: 430 high plus 20 below. */
+  Location: ComponentType;
+  /** The task list, last block of the scroll page. */
+  Tasks: ComponentType;
+  /** Below the scroll page, while the member may act. */
+  Footer: ComponentType<FooterSectionProps>;
+}
+
+export const CampaignSections: CampaignSectionComponents = {
+  Timer: standIn('campaign-timer-slot', 134),
+  Summary: SummaryStandIn,
+  Location: standIn('campaign-location-slot', 450),
+  Tasks: standIn('campaign-tasks-slot', 600),
+  Footer: standIn('campaign-footer-slot', 80),
+};
