@@ -242,6 +242,27 @@ jest.mock('expo-clipboard', () => ({
   getStringAsync: jest.fn(async () => ''),
 }));
 
+// The photo library hands over one JPEG photo. Tests drive other picks per call, e.g.
+// jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({ canceled: true, assets: null }).
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(async () => ({
+    canceled: false,
+    assets: [
+      {
+        uri: 'file:///photos/picked.jpg',
+        fileName: 'picked.jpg',
+        mimeType: 'image/jpeg',
+        type: 'image',
+        width: 1200,
+        height: 900,
+      },
+    ],
+  })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getMediaLibraryPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+}));
+
 // Deep links: no link opens by itself. Tests open one with
 // require('react-native-branch').__openLink({ error: null, params: { ... } }).
 jest.mock('react-native-branch', () => {

@@ -64,6 +64,24 @@ describe('the upload form', () => {
     expect([...form.keys()]).toEqual(['part']);
   });
 
+  test.each([
+    [
+      'a picked PNG keeps its type, under a safe name',
+      { uri: 'file:///p/a b.png', name: 'a b.png', type: 'image/png' },
+      'image/jpeg',
+      { name: 'a_b.png', type: 'image/png' },
+    ],
+    [
+      "a picked file of no media type goes as the kind's type",
+      { uri: 'blob:http://localhost/9', name: '', type: 'application/x-foo' },
+      'video/mp4',
+      { name: '9.mp4', type: 'video/mp4' },
+    ],
+  ] as const)('%s', async (_, file, type, expected) => {
+    const form = await generateFormData(file, type, 'part');
+    expect(appendFile).toHaveBeenCalledWith(form, 'part', { uri: file.uri, ...expected });
+  });
+
   test('no address: an empty form, and an upload without a file has no form at all', async () => {
     const form = await generateFormData('', 'image/jpeg', 'photo');
     expect([...form.keys()]).toEqual([]);

@@ -36,7 +36,22 @@ export {
   type UserFields,
   type UserUpdate,
 } from './UserService';
-export { appendFile, fileNameFromPath, type AppendFile, type UploadFile } from './upload';
+export {
+  appendFile,
+  fileNameFromPath,
+  safeFileName,
+  uploadFraction,
+  type AppendFile,
+  type UploadFile,
+  type UploadProgressEvent,
+} from './upload';
+export {
+  pickMedia,
+  type PickableMedia,
+  type PickedMedia,
+  type PickMedia,
+  type PickMediaOptions,
+} from './imagePicker';
 export {
   NotificationService,
   type InAppNotification,

@@ -1,4 +1,5 @@
 import type { MobileMetadata } from '../../utils';
+import type { UploadFile, UploadProgressEvent } from '../upload/formFile.types';
 
 /** The media kinds of uploads. */
 export const MEDIA_TYPE = { PHOTO: 'photo', VIDEO: 'video' } as const;
@@ -22,11 +23,8 @@ export interface MediaMetadata {
   [field: string]: unknown;
 }
 
-/** An upload's progress: bytes sent and bytes to send. */
-export interface UploadProgress {
-  loaded: number;
-  total?: number;
-}
+/** An upload's progress: bytes sent and, when known, bytes to send. */
+export type UploadProgress = UploadProgressEvent;
 
 /** One medium to upload to the member's gallery. */
 export interface MediaUpload {
@@ -36,8 +34,11 @@ export interface MediaUpload {
   /** A short label of the medium's origin, e.g. "Screenshot" or "photo from camera". */
   meta: string;
   tags: string;
-  /** The local address of the file (a path or a "file://" address). */
-  file: string;
+  /**
+   * The file: its local address (a path or a "file://" address; on web any fetchable
+   * address), or a picked file with its own name and media type (and, on web, its content).
+   */
+  file: string | UploadFile;
   campaignId?: MediaId;
   taskId?: MediaId;
   metadata?: MediaMetadata;

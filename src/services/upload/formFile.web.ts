@@ -1,10 +1,23 @@
+import { extensionOf, extensionOfType, mediaContentType } from './fileName';
 import type { AppendFile } from './formFile.types';
 
-// A browser sends only Blobs as files (any other value becomes the text "[object Object]"):
-// the picked file is read from its address into a Blob of the given type and name.
-export const appendFile: AppendFile = async (form, field, { uri, name, type }) => {
+const readAddress = async (uri: string): Promise<Blob> => {
   const response = await fetch(uri);
   if (!response.ok) throw new Error('Could not read the file to upload');
-  const content = await response.blob();
-  form.append(field, new Blob([content], { type }), name);
+  return response.blob();
+};
+
+// A browser sends only Blobs as files (any other value becomes the text "[object Object]"):
+// the file the browser holds, or else the one read from its address. The content's own media
+// type, when it has one, is the type sent; the name's extension follows it.
+export const appendFile: AppendFile = async (form, field, { uri, name, type, file }) => {
+  const content = file ?? (await readAddress(uri));
+  const realType = mediaContentType(content.type) ?? type;
+  let realName = name;
+  const ext = realType === type ? null : extensionOfType(realType);
+  if (ext && extensionOf(name) !== ext) {
+    const dot = name.lastIndexOf('.');
+    realName = `${dot > 0 ? name.slice(0, dot) : name}.${ext}`;
+  }
+  form.append(field, new Blob([content], { type: realType }), realName);
 };

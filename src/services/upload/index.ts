@@ -1,3 +1,10 @@
 export { appendFile } from './formFile';
-export { fileNameFromPath } from './fileName';
-export type { AppendFile, UploadFile } from './formFile.types';
+export {
+  contentTypeOfName,
+  extensionOf,
+  fileNameFromPath,
+  mediaContentType,
+  safeFileName,
+} from './fileName';
+export { uploadFraction } from './progress';
+export type { AppendFile, UploadFile, UploadProgressEvent } from './formFile.types';

@@ -7,6 +7,7 @@ import {
   type CloseAccountReason,
   type GenresAndBrands,
   type SocialAccountStep,
+  type UploadFile,
   type UserUpdate,
 } from '../../services';
 import { createAppAsyncThunk } from '../shared/thunk';
@@ -35,16 +36,21 @@ export const updateGenresAndBrands = createAppAsyncThunk(
   (choice: GenresAndBrands) => UserService.updateGenresAndBrands(choice),
 );
 
-/** Uploads the image at `path` as the part "avatar"; the result is the new avatar's address. */
+/**
+ * Uploads the image at `path` as the part "avatar" (declared "image/jpeg"), or a picked image
+ * with its own name and type; the result is the new avatar's address.
+ */
 export const updateUserAvatar = createAppAsyncThunk(
   'user/updateUserAvatar',
-  async (path: string) => {
+  async (picture: string | UploadFile) => {
     const form = new FormData();
-    await appendFile(form, 'avatar', {
-      uri: path,
-      name: fileNameFromPath(path),
-      type: AVATAR_TYPE,
-    });
+    await appendFile(
+      form,
+      'avatar',
+      typeof picture === 'string'
+        ? { uri: picture, name: fileNameFromPath(picture), type: AVATAR_TYPE }
+        : picture,
+    );
     return UserService.updateUserAvatar(form);
   },
 );
