@@ -6,6 +6,7 @@ import { Server as SocketServer } from 'socket.io';
 import { campaignEvent } from './campaignEvents';
 import { Control, type Override } from './control';
 import { parseMultipart } from './multipart';
+import { servePayoutPage } from './payoutPages';
 import { registerRoutes } from './routes';
 import { json, readBody, Router, type ApiRequest } from './router';
 import { DevState } from './state';
@@ -133,6 +134,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     const url = new URL(req.url ?? '/', 'http://localhost');
+    if (
+      url.pathname.startsWith('/payouts/') ||
+      url.pathname === '/api/user/payment-provider-connect/complete'
+    ) {
+      void readBody(req).then((raw) => servePayoutPage(state, req, res, url, raw));
+      return;
+    }
     const work = url.pathname.startsWith('/__control/')
       ? handleControl(req, res, url.pathname)
       : url.pathname === API || url.pathname.startsWith(`${API}/`)
