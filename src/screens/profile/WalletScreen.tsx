@@ -12,7 +12,7 @@ import {
   TouchableArea,
   useInfoModal,
 } from '../../components';
-import { useMainColor, useRunOperation } from '../../hooks';
+import { useRunOperation, useMainColor } from '../../hooks';
 import { useLookup } from '../../i18n';
 import type { WalletStackParamList } from '../../navigation';
 import {

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { useIsArabic } from '../../../hooks';
 import { Colors, Icons } from '../../../theme';
+import { useIsArabic } from '../../../hooks';
 
 /** A chevron pointing toward the end of the line: right in English, left in Arabic. */
 export function EndChevron({ color = Colors.gray }: { color?: string }) {
