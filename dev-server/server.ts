@@ -5,6 +5,7 @@ import { Server as SocketServer } from 'socket.io';
 
 import { Control, type Override } from './control';
 import { parseMultipart } from './multipart';
+import { servePayoutPage } from './payoutPages';
 import { registerRoutes } from './routes';
 import { json, readBody, Router, type ApiRequest } from './router';
 import { DevState } from './state';
@@ -126,6 +127,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     const url = new URL(req.url ?? '/', 'http://localhost');
+    if (
+      url.pathname.startsWith('/payouts/') ||
+      url.pathname === '/api/user/payment-provider-connect/complete'
+    ) {
+      void readBody(req).then((raw) => servePayoutPage(state, req, res, url, raw));
+      return;
+    }
     const work = url.pathname.startsWith('/__control/')
       ? handleControl(req, res, url.pathname)
       : url.pathname === API || url.pathname.startsWith(`${API}/`)
