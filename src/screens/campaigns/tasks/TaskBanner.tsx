@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText, FONT_VARIANTS } from '../../../components';
-import { Colors, Icons, useIsArabic, useMainColor } from '../../../theme';
+import { Colors, Icons } from '../../../theme';
+import { useIsArabic, useMainColor } from '../../../hooks';
 
 export interface TaskBannerProps {
   description: string;
