@@ -14,7 +14,8 @@ import {
   selectGalleryActionsPending,
   useAppSelector,
 } from '../../../store';
-import { Colors, Icons, Images, useMainColor } from '../../../theme';
+import { Colors, Icons, Images } from '../../../theme';
+import { useMainColor } from '../../../hooks';
 import { TaskBanner } from './TaskBanner';
 import { TaskReview } from './TaskReview';
 import {

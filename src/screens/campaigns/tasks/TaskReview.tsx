@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText, FONT_VARIANTS, TouchableArea, useInfoModal } from '../../../components';
 import { useLookup } from '../../../i18n';
 import type { AiPromptLog } from '../../../services';
-import { Colors, Icons, useMainColor } from '../../../theme';
+import { Colors, Icons } from '../../../theme';
+import { useMainColor } from '../../../hooks';
 import { RatingStars } from '../timer/RatingStars';
 import { getQualityRating } from './taskRules';
 

@@ -2,7 +2,8 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { CustomText, FONT_VARIANTS, TouchableArea } from '../../../../components';
-import { Colors, Icons, useMainColor } from '../../../../theme';
+import { Colors, Icons } from '../../../../theme';
+import { useMainColor } from '../../../../hooks';
 
 export interface TaskActionButtonProps {
   title: string;
