@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText, FONT_VARIANTS } from '../../../../components';
-import { useRunOperation } from '../../../../hooks';
+import { useMainColor, useRunOperation } from '../../../../hooks';
 import { useLookup } from '../../../../i18n';
 import { mainNavigationRequest, SCREENS } from '../../../../navigation';
 import type { CampaignId, CampaignTask } from '../../../../services';
@@ -13,7 +13,6 @@ import {
   selectFriendInvitations,
   useAppSelector,
 } from '../../../../store';
-import { useMainColor } from '../../../../theme';
 import { FilledTaskButton, OutlinedTaskButton } from './TaskWidgetButtons';
 
 export interface FriendInvitationTaskProps {

@@ -9,7 +9,7 @@ import React, {
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseModal, Button, Checkbox, CustomText, Input } from '../../../../components';
-import { useRunOperation } from '../../../../hooks';
+import { useMainColor, useRunOperation } from '../../../../hooks';
 import { useLookup } from '../../../../i18n';
 import type { CampaignTask, SurveyAnswer, TaskSurveyQuestionOption } from '../../../../services';
 import {
@@ -20,7 +20,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../../store';
-import { Colors, useMainColor } from '../../../../theme';
+import { Colors } from '../../../../theme';
 import { RadioButton } from './RadioButton';
 import {
   answerCounterText,

@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CustomText, FONT_VARIANTS, TouchableArea } from '../../../../components';
 import { useLookup } from '../../../../i18n';
-import { Colors, Icons, useIsArabic, useMainColor } from '../../../../theme';
+import { useIsArabic, useMainColor } from '../../../../hooks';
+import { Colors, Icons } from '../../../../theme';
 
 type IconKind = 'circleArrowUp' | 'arrow';
 

@@ -1,11 +1,20 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
-import React from 'react';
+import React, { useState } from 'react';
 
+import { CameraModalProvider, GalleryModalProvider } from '../../../../components';
 import { renderWithApp } from '../../../../components/testUtils';
 import type { Locale } from '../../../../config';
 import type { Campaign, CampaignTask, CampaignUser, CampaignUserTask } from '../../../../services';
-import { fetchCampaign, type AppStore } from '../../../../store';
+import * as formFile from '../../../../services/upload/formFile';
+import {
+  fetchCampaign,
+  selectCampaignActionsPending,
+  selectGalleryActionsPending,
+  useAppSelector,
+  type AppStore,
+} from '../../../../store';
+import type { MediaWidgetProps } from './useTaskUpload';
 
 export const CAMPAIGN_ID = 11;
 
@@ -80,7 +89,7 @@ export const recordingNavigation = () => {
 
 /**
  * Renders a widget with a fresh store holding the campaign of `tasks` and the participation
- * (none when null), inside a recording navigation.
+ * (none when null), under the app-wide camera and gallery sheets and a recording navigation.
  */
 export const renderWidget = async (
   ui: React.ReactElement,
@@ -92,9 +101,54 @@ export const renderWidget = async (
 ) => {
   const { navigation, dispatch } = recordingNavigation();
   const rendered = await renderWithApp(
-    <NavigationContext.Provider value={navigation}>{ui}</NavigationContext.Provider>,
+    <NavigationContext.Provider value={navigation}>
+      <CameraModalProvider>
+        <GalleryModalProvider>{ui}</GalleryModalProvider>
+      </CameraModalProvider>
+    </NavigationContext.Provider>,
     { locale },
   );
   act(() => openCampaign(rendered.store, tasks, campaignUser));
   return { ...rendered, navigationDispatch: dispatch };
 };
+
+type WidgetComponent = React.ComponentType<MediaWidgetProps>;
+
+/**
+ * A media widget as its card mounts it: the card's busy values follow the store's busy flags
+ * for the task last pressed.
+ */
+export function CardHarness({ task, Widget }: { task: CampaignTask; Widget: WidgetComponent }) {
+  const [clickedTaskId, setClickedTaskId] = useState<CampaignTask['id'] | null>(null);
+  const campaignPending = useAppSelector(selectCampaignActionsPending);
+  const galleryPending = useAppSelector(selectGalleryActionsPending);
+  const mine = clickedTaskId !== null && String(clickedTaskId) === String(task.id);
+  return (
+    <Widget
+      task={task}
+      setClickedTaskId={setClickedTaskId}
+      copyToClipboard={() => {}}
+      textCopied={[]}
+      verifying={mine && campaignPending.finishTask}
+      uploading={mine && galleryPending.postToGallery}
+    />
+  );
+}
+
+/** The parts of an upload form: texts as they are, files as their name and type. */
+export const formParts = (form: FormData | null) =>
+  Object.fromEntries(
+    [...(form?.entries() ?? [])].map(([name, value]) => [
+      name,
+      typeof value === 'string' ? value : { name: value.name, type: value.type },
+    ]),
+  );
+
+/**
+ * Makes the form take each file as a Blob of its name and type (the test's form, unlike the
+ * phone's, holds only Blobs). Returns the spy.
+ */
+export const filesAsBlobs = () =>
+  jest.spyOn(formFile, 'appendFile').mockImplementation(async (form, field, file) => {
+    form.append(field, new Blob(['bytes'], { type: file.type }), file.name);
+  });
