@@ -45,7 +45,7 @@ export function AddMediaToSocialTask(props: AddMediaToSocialTaskProps) {
     });
 
   return (
-    <View>
+    <View testID={`widget-AddMediaToSocialTask-${task.id}`}>
       <OutlinedTaskButton
         title={`${t('add')} ${t(medium)} ${t('to')} ${networkName}`.trim()}
         onPress={shareToPlatform}

@@ -59,7 +59,7 @@ export function FriendInvitationTask({
   };
 
   return (
-    <View>
+    <View testID={`widget-FriendInvitationTask-${task.id}`}>
       <View style={styles.countRow}>
         <CustomText fontSize={15} fontFamily={FONT_VARIANTS.BOLD}>
           {FRIENDS_INVITED}

@@ -19,7 +19,7 @@ export function MediaTask(props: MediaTaskProps) {
   if (awaitingCompletion) title = t('finishActivity');
 
   return (
-    <View>
+    <View testID={`widget-MediaTask-${task.id}`}>
       <FilledTaskButton
         title={title}
         onPress={() => onUploadMedia(kind)}

@@ -8,6 +8,7 @@ import {
   GalleryService,
   SmartlookService,
   ToastService,
+  type CampaignUser,
   type UserMedia,
 } from '../../../../services';
 import { SocialActionsTask } from './SocialActionsTask';
@@ -28,7 +29,7 @@ const MEDIA = {
 const likeTask = (fields = {}) =>
   taskOf({ id: 41, category: 'like', url: 'https://social.example/p/1', ...fields });
 
-const renderTask = (task = likeTask(), campaignUser = campaignUserOf()) =>
+const renderTask = (task = likeTask(), campaignUser: CampaignUser | null = campaignUserOf()) =>
   renderWidget(<CardHarness task={task} Widget={SocialActionsTask} />, {
     tasks: [task],
     campaignUser,

@@ -25,7 +25,7 @@ export function SocialActionsTask(props: SocialActionsTaskProps) {
   };
 
   return (
-    <View>
+    <View testID={`widget-SocialActionsTask-${task.id}`}>
       <OutlinedTaskButton
         title={t('checkItOut')}
         onPress={navigateToSocialTask}

@@ -69,6 +69,8 @@ export function SurveyAnswerModal({ task, demo = false, ref }: SurveyAnswerModal
   const question = task.taskSurveyQuestion;
 
   const [visible, setVisible] = useState(false);
+  // The dialog is drawn from its first opening on; the entries live here either way.
+  const [opened, setOpened] = useState(false);
   const [entries, setEntries] = useState<SurveyEntries>(EMPTY_ENTRIES);
   const options = useMemo(() => displayOptions(question?.options), [question]);
 
@@ -83,6 +85,7 @@ export function SurveyAnswerModal({ task, demo = false, ref }: SurveyAnswerModal
       lastPrefill.current = key;
       setEntries((held) => prefillEntries(question, storedAnswers, held));
     }
+    setOpened(true);
     setVisible(true);
   }, [question, storedAnswers]);
   const hide = useCallback(() => setVisible(false), []);
@@ -153,6 +156,8 @@ export function SurveyAnswerModal({ task, demo = false, ref }: SurveyAnswerModal
       </View>
     );
   };
+
+  if (!opened) return null;
 
   return (
     <BaseModal

@@ -17,7 +17,7 @@ export function SurveyTask({ task }: SurveyTaskProps) {
   const campaignUser = useAppSelector(selectCampaignUser);
   const dialog = useRef<SurveyAnswerModalHandle>(null);
   return (
-    <View>
+    <View testID={`widget-SurveyTask-${task.id}`}>
       <OutlinedTaskButton
         title={t('checkItOut')}
         onPress={() => dialog.current?.show()}
