@@ -2,4 +2,17 @@ import type { AppTextsTree } from './appTexts.en';
 
 export const arAppTexts: AppTextsTree = {
   linkCannotOpen: 'لا يمكن فتح هذا الرابط.',
+  // Camera and gallery sheets
+  cameraAccessOff: 'الوصول إلى الكاميرا متوقف. اسمح به في الإعدادات لالتقاط الصور ومقاطع الفيديو.',
+  cameraAccessOffBrowser:
+    'الوصول إلى الكاميرا متوقف. اسمح به في إعدادات هذا الموقع في متصفحك لالتقاط الصور ومقاطع الفيديو.',
+  openSettings: 'فتح الإعدادات',
+  photoFailed: 'تعذّر التقاط الصورة. يرجى المحاولة مرة أخرى.',
+  videoFailed: 'تعذّر تسجيل الفيديو. يرجى المحاولة مرة أخرى.',
+  switchCamera: 'تبديل الكاميرا',
+  flashOn: 'الفلاش يعمل',
+  flashOff: 'الفلاش متوقف',
+  retake: 'إعادة الالتقاط',
+  deleteMediaQuestion: 'هل تريد حذف هذا الملف؟ سيُحذف من معرضك نهائيًا.',
+  shareDownloadFailed: 'تعذّر تنزيل الملف للمشاركة.',
 };
