@@ -242,6 +242,14 @@ jest.mock('expo-clipboard', () => ({
   getStringAsync: jest.fn(async () => ''),
 }));
 
+// The in-app browser draws a plain view that reports nothing by itself; tests call its props.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  const WebView = (props) => React.createElement(View, props);
+  return { WebView, default: WebView };
+});
+
 // The photo library hands over one JPEG photo. Tests drive other picks per call, e.g.
 // jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({ canceled: true, assets: null }).
 jest.mock('expo-image-picker', () => ({

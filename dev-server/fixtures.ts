@@ -21,7 +21,7 @@ export interface DevUser {
   isStaff: boolean;
   avatarUrl: string;
   stripeOnboardedAt?: string;
-  stripePaymentMethod?: { id: string; bankName: string; brand: string; lastDigits: string };
+  stripePaymentMethod?: { id: string; bankName: string; brand?: string; lastDigits: string };
   socialAccountsObject: Record<string, Record<string, string | null>>;
   userGenresSubcategories: unknown[];
   userBrandSubcategories: unknown[];

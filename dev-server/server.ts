@@ -3,8 +3,10 @@ import type { AddressInfo } from 'node:net';
 
 import { Server as SocketServer } from 'socket.io';
 
+import { campaignEvent } from './campaignEvents';
 import { Control, type Override } from './control';
 import { parseMultipart } from './multipart';
+import { servePayoutPage } from './payoutPages';
 import { registerRoutes } from './routes';
 import { json, readBody, Router, type ApiRequest } from './router';
 import { DevState } from './state';
@@ -69,6 +71,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       case 'POST /__control/emit':
         server.emit(String(body.event), body.payload);
         return json(res, 200, { ok: true });
+      case 'POST /__control/campaign-event': {
+        const sent = campaignEvent(state, body);
+        if ('message' in sent) return json(res, 400, sent);
+        server.emit(sent.event, sent.payload);
+        return json(res, 200, sent);
+      }
       case 'GET /__control/codes': {
         // The one-time code last sent to a number, as the console prints it (browser tests).
         const phone = new URL(req.url ?? '/', 'http://localhost').searchParams.get('phone') ?? '';
@@ -126,6 +134,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     const url = new URL(req.url ?? '/', 'http://localhost');
+    if (
+      url.pathname.startsWith('/payouts/') ||
+      url.pathname === '/api/user/payment-provider-connect/complete'
+    ) {
+      void readBody(req).then((raw) => servePayoutPage(state, req, res, url, raw));
+      return;
+    }
     const work = url.pathname.startsWith('/__control/')
       ? handleControl(req, res, url.pathname)
       : url.pathname === API || url.pathname.startsWith(`${API}/`)
@@ -138,6 +153,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
 
   const io = new SocketServer(http, { cors: { origin: '*' } });
+  state.emitLive = (event, payload) => io.emit(event, payload);
   // Note who each live-update connection says it is; the connection is never refused.
   io.on('connection', (socket) => {
     const sent: unknown = socket.handshake.auth?.token;

@@ -16,6 +16,7 @@ import {
   type DevMember,
   seedFriendData,
 } from './fixtures/friend';
+import { seedExploreCampaigns, seedExploreParticipations } from './fixtures/explore';
 import { type DevMedia, seedMedia } from './fixtures/gallery';
 import { type DevNotification, seedNotifications } from './fixtures/notification';
 import { type DevUserData, seedUserData } from './fixtures/user';
@@ -46,6 +47,8 @@ export class DevState {
   campaignUsers: DevCampaignUser[] = [];
   campaignNotices: DevNotice[] = [];
   campaignRatings: DevRating[] = [];
+  /** Sends a live event to every connected client; set by the server. */
+  emitLive: (event: string, payload: unknown) => void = () => {};
   /** The auth data of each live-update connection, in the order they came */
   socketHandshakes: { token: string | null; userId: number | null }[] = [];
 
@@ -63,7 +66,10 @@ export class DevState {
     this.notifications = seedNotifications();
     Object.assign(this, seedFriendData());
     this.media = seedMedia();
-    Object.assign(this, seedCampaignData(), { socketHandshakes: [] });
+    const now = Date.now();
+    Object.assign(this, seedCampaignData(now), { socketHandshakes: [] });
+    this.campaigns.push(...seedExploreCampaigns(now));
+    this.campaignUsers.push(...seedExploreParticipations(now));
   }
 
   issueTokens(userId: number) {

@@ -82,6 +82,19 @@ export const registerCampaignRoutes = (router: Router, state: DevState) => {
     return found;
   };
 
+  /** As `visible`, and a called-off campaign stays readable to those who had joined it. */
+  const readable = (id: string | number, viewer: Member | null): DevCampaign | undefined => {
+    const found = visible(id, viewer);
+    if (found || viewer === null) return found;
+    const calledOff = state.campaigns.find((c) => String(c.id) === String(id) && c.deletedAt);
+    return calledOff && participationOf(calledOff.id, viewer.id) ? calledOff : undefined;
+  };
+
+  /** The member's participation, or the last one the member left. */
+  const lastParticipationOf = (campaignId: number, userId: number) =>
+    participationOf(campaignId, userId) ??
+    state.campaignUsers.filter((p) => p.campaignId === campaignId && p.userId === userId).at(-1);
+
   const participantRows = (campaignId: number) =>
     participants(campaignId).map(({ userId, isSupervisor, finishedAt, deletedAt }) => ({
       userId,
@@ -174,9 +187,13 @@ export const registerCampaignRoutes = (router: Router, state: DevState) => {
     const notices = searchTerm
       ? []
       : state.campaignNotices.filter((n) => n.audience === 'all' || n.audience === audience);
+    const type = req.query.get('type');
     const campaigns = state.campaigns.filter(
       (c) =>
-        !c.demo && visible(c.id, viewer) !== undefined && c.name.toLowerCase().includes(searchTerm),
+        !c.demo &&
+        visible(c.id, viewer) !== undefined &&
+        c.name.toLowerCase().includes(searchTerm) &&
+        (!type || c.type === type),
     );
     return pageReply(
       [...notices.map(noticeRow), ...campaigns.map(row)],
@@ -198,6 +215,23 @@ export const registerCampaignRoutes = (router: Router, state: DevState) => {
   };
 
   const isReply = (value: object): value is ApiReply => 'status' in value;
+
+  /** The live counts after a member went in or out of a campaign's geofence. */
+  const announceInside = (campaignId: number, userId: number) => {
+    state.emitLive('toggle_is_in_polygon', {
+      campaignId,
+      numOfUsersInsidePolygon: participants(campaignId).filter((p) => p.isInsidePolygon).length,
+    });
+    for (const { taking } of friendsIn(campaignId, userId)) {
+      state.emitLive('num_of_friends_inside_polygon', {
+        campaignId,
+        userId: taking.userId,
+        numOfFriendsInsidePolygon: friendsIn(campaignId, taking.userId).filter(
+          (f) => f.taking.isInsidePolygon,
+        ).length,
+      });
+    }
+  };
 
   /** As `joined`, plus the task of the path and the member's record of it. */
   const joinedTask = (req: ApiRequest) => {
@@ -260,7 +294,7 @@ export const registerCampaignRoutes = (router: Router, state: DevState) => {
   router.get(
     '/campaigns/:campaignId',
     signedIn((req, user) => {
-      const campaign = visible(req.params.campaignId, user);
+      const campaign = readable(req.params.campaignId, user);
       return campaign ? { status: 200, body: detail(campaign) } : campaignNotFound();
     }),
   );
@@ -272,9 +306,12 @@ export const registerCampaignRoutes = (router: Router, state: DevState) => {
 
   // Taking part
   router.get('/user/campaigns/:campaignId/campaign-user', (req) => {
-    const found = joined(req);
-    if (isReply(found)) return found;
-    return { status: 200, body: campaignUserReply(found.campaign, found.taking) };
+    const user = member(req);
+    if (!user) return unauthorized();
+    const campaign = readable(req.params.campaignId, user);
+    if (!campaign) return campaignNotFound();
+    const taking = lastParticipationOf(campaign.id, user.id);
+    return taking ? { status: 200, body: campaignUserReply(campaign, taking) } : notJoined();
   });
 
   router.post(
@@ -373,7 +410,10 @@ export const registerCampaignRoutes = (router: Router, state: DevState) => {
     if (isReply(found)) return found;
     if (!hasPosition(req.body)) return fail(400, ['lat must be a number', 'lng must be a number']);
     const point = { latitude: req.body.lat, longitude: req.body.lng };
-    found.taking.isInsidePolygon = inside(point, found.campaign.location);
-    return { status: 201, body: found.taking.isInsidePolygon };
+    const now = inside(point, found.campaign.location);
+    const changed = now !== found.taking.isInsidePolygon;
+    found.taking.isInsidePolygon = now;
+    if (changed) announceInside(found.campaign.id, found.user.id);
+    return { status: 201, body: now };
   });
 };

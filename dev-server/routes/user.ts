@@ -1,6 +1,7 @@
 import type { DevUser } from '../fixtures';
 import { walletOf } from '../fixtures/user';
 import type { MultipartBody } from '../multipart';
+import { payoutPageAddress } from '../payoutPages';
 import { fail, type ApiReply, type Router } from '../router';
 import { signedInWith } from '../signedIn';
 import type { DevState } from '../state';
@@ -332,32 +333,21 @@ export const registerUserRoutes = (
     }),
   );
 
-  // The dev-server has no payment provider: the onboarding counts as finished at once.
+  // The provider's pages are the dev-server's stand-in (payoutPages.ts): the onboarding
+  // finishes when its form is sent.
   router.post(
     '/user/payment-provider-connect',
-    signedIn((_, user) => {
-      user.stripeOnboardedAt ??= new Date().toISOString();
-      user.stripePaymentMethod ??= {
-        id: `pm_dev_${user.id}`,
-        bankName: 'Harbour Bank',
-        brand: 'visa',
-        lastDigits: '4242',
-      };
-      return {
-        status: 201,
-        body: { onboardingLink: `https://payouts.example.com/onboarding/dev/${user.id}` },
-      };
-    }),
+    signedIn((req, user) => ({
+      status: 201,
+      body: { onboardingLink: payoutPageAddress(req, 'onboarding', user.id) },
+    })),
   );
 
   router.post(
     '/payment/login',
-    signedIn((_, user) => {
+    signedIn((req, user) => {
       if (!user.stripeOnboardedAt) return fail(400, 'Payment account is not set up');
-      return {
-        status: 200,
-        body: { dashboardLink: `https://payouts.example.com/dashboard/dev/${user.id}` },
-      };
+      return { status: 200, body: { dashboardLink: payoutPageAddress(req, 'dashboard', user.id) } };
     }),
   );
 

@@ -242,7 +242,7 @@ describe('sign-in switch', () => {
         params: { screen: 'Transactions' },
       });
     });
-    expect(await screen.findByTestId('placeholder-Transactions')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Transactions')).toBeTruthy();
 
     act(() => {
       appStore.dispatch(logoutAction());
@@ -251,7 +251,7 @@ describe('sign-in switch', () => {
     const root = navigationRef.getRootState()!;
     expect(root.routes[root.index].name).toBe('AuthNavigation');
     expect(root.routes[root.index].state?.routes.map((route) => route.name)).toEqual(['Welcome']);
-    expect(screen.queryByTestId('placeholder-Transactions')).toBeNull();
+    expect(screen.queryByTestId('screen-Transactions')).toBeNull();
   });
 });
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useMainColor } from '../theme';
+import { useMainColor } from '../hooks';
 
 /** Light status-bar content on the chosen language's main colour. */
 export function AppStatusBar() {

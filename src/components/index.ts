@@ -15,6 +15,8 @@ export { BaseModal, type BaseModalProps } from './layout/BaseModal';
 export { AppHeader, type AppHeaderProps } from './layout/AppHeader';
 export { AppContainer, type AppContainerProps } from './layout/AppContainer';
 export { TabBarButton, type TabBarButtonProps } from './layout/TabBarButton';
+export { Screen, type ScreenPreset, type ScreenProps } from './layout/Screen';
+export { KeyboardDismissView, type KeyboardDismissViewProps } from './layout/KeyboardDismissView';
 
 export { Toast } from './toast/Toast';
 

@@ -1,1 +1,4 @@
 export { useRunOperation, failureMessage, type RunResult } from './useRunOperation';
+export { useCountdown, type Countdown } from './useCountdown';
+export { useLatestCallback } from './useLatestCallback';
+export { useLocale, useIsArabic, useMainColor } from './useLocale';

@@ -167,11 +167,12 @@ describe('requests', () => {
 
   test('the results the callers read', async () => {
     const feed = await CampaignService.fetchCampaigns({ page: 1, searchTerm: '' });
-    expect(feed).toMatchObject({ page: 1, maxReached: true });
+    expect(feed).toMatchObject({ page: 1, maxReached: false });
+    expect(feed.data).toHaveLength(20);
     expect(feed.data.filter(isNotice).map((row) => row.type)).toEqual(['demo', 'in-app']);
-    expect(feed.data.filter((row) => !isNotice(row)).map((row) => row.id)).toEqual([
-      11, 12, 13, 14, 15, 16,
-    ]);
+    expect(feed.data.filter((row) => !isNotice(row)).map((row) => row.id)).toEqual(
+      expect.arrayContaining([11, 12, 13, 14, 15, 16]),
+    );
 
     const campaign = await CampaignService.fetchCampaign(11);
     expect(campaign).toMatchObject({ id: 11, type: 'in-person', status: 'active' });

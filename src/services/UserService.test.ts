@@ -199,7 +199,9 @@ const calls: Call[] = [
     body: null,
     status: 201,
     fallback: 'Error occurred while connecting to payment provider.',
-    result: () => ({ onboardingLink: expect.stringMatching(/^https:\/\//) }),
+    result: () => ({
+      onboardingLink: expect.stringMatching(/\/payouts\/onboarding\?session=\w+$/),
+    }),
   },
   {
     name: 'createStripeDashboardLink',
@@ -209,7 +211,7 @@ const calls: Call[] = [
     body: null,
     status: 200,
     fallback: 'Error occurred while creating stripe dashboard link.',
-    result: () => ({ dashboardLink: expect.stringMatching(/^https:\/\//) }),
+    result: () => ({ dashboardLink: expect.stringMatching(/\/payouts\/dashboard\?session=\w+$/) }),
   },
   {
     name: 'subscribeNotificationProvider',

@@ -6,7 +6,8 @@ import { Provider } from 'react-redux';
 
 import { CAMPAIGN_TYPE, CAMPAIGN_TYPE_ICON, LOCALE, SOCIAL_NETWORK, type Locale } from '../config';
 import { createAppStore, setSelectedLocale } from '../store';
-import { Colors, Fonts, Gifs, Icons, Images, loadFonts, useAppFonts, useMainColor } from '.';
+import { Colors, Fonts, Gifs, Icons, Images, loadFonts, useAppFonts } from '.';
+import { useMainColor } from '../hooks';
 
 const ICON_NAMES = [
   'arrowLeft',

@@ -22,3 +22,4 @@ export { convertToCents, convertToDollars, getTotalEarning } from './money';
 export { PLATFORM_CHECK } from './platform';
 export { socialAccountsInitObject } from './socialAccounts';
 export { campaignPay, payText, readPrice, type PayFigure } from './payFigure';
+export * from './campaignStatus';

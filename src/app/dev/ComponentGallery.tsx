@@ -39,7 +39,8 @@ import {
 import { SelectLanguageModal, type SelectLanguageModalHandle } from '../../components/language';
 import { LOCALE, LOCALE_NAME, type Locale } from '../../config';
 import { ToastService } from '../../services/toast';
-import { Colors, Icons, useAppFonts, useMainColor } from '../../theme';
+import { Colors, Icons, useAppFonts } from '../../theme';
+import { useMainColor } from '../../hooks';
 import { LocaleFrame } from './LocaleFrame';
 
 // A stand-in navigation so that the header and fields that listen to screen focus can draw here.

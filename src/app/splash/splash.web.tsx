@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { Logo } from '../../components';
-import { useMainColor } from '../../theme';
+import { useMainColor } from '../../hooks';
 import type { Splash } from './splash.types';
 
 const FADE_MS = 400;

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { Images, useIsArabic } from '../../theme';
+import { Images } from '../../theme';
+import { useIsArabic } from '../../hooks';
 
 export interface LogoProps {
   white?: boolean;

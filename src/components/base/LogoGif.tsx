@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { Gifs, useIsArabic } from '../../theme';
+import { Gifs } from '../../theme';
+import { useIsArabic } from '../../hooks';
 
 export interface LogoGifProps {
   /** Also gives the size: there is none by default. */

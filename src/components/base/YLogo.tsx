@@ -2,7 +2,8 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { NumberProp } from 'react-native-svg';
 
-import { Icons, useIsArabic } from '../../theme';
+import { Icons } from '../../theme';
+import { useIsArabic } from '../../hooks';
 
 export interface YLogoProps {
   white?: boolean;

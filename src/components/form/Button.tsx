@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, useMainColor } from '../../theme';
+import { Colors } from '../../theme';
+import { useMainColor } from '../../hooks';
 import { CustomText, FONT_VARIANTS } from '../base/CustomText';
 import { TouchableArea } from '../base/TouchableArea';
 

@@ -3,7 +3,8 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Colors, useLocale } from '../../theme';
+import { Colors } from '../../theme';
+import { useLocale } from '../../hooks';
 import { PLATFORM_CHECK } from '../../utils';
 import { CustomText, FONT_VARIANTS } from '../base/CustomText';
 import { BaseModal } from '../layout/BaseModal';

@@ -2,7 +2,8 @@ import { Picker } from '@react-native-picker/picker';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Icons, useMainColor } from '../../theme';
+import { Colors, Icons } from '../../theme';
+import { useMainColor } from '../../hooks';
 import { CustomText, FONT_VARIANTS } from '../base/CustomText';
 import { TouchableArea } from '../base/TouchableArea';
 import { BaseModal } from '../layout/BaseModal';

@@ -4,7 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { Colors, Icons, useIsArabic, useMainColor, type IconComponent } from '../../theme';
+import { Colors, Icons, type IconComponent } from '../../theme';
+import { useIsArabic, useMainColor } from '../../hooks';
 import { Logo } from '../base/Logo';
 import { TouchableArea } from '../base/TouchableArea';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
@@ -11,6 +11,7 @@ import { renderWithApp } from '../testUtils';
 import { AppContainer } from './AppContainer';
 import { AppHeader, type AppHeaderProps } from './AppHeader';
 import { BaseModal } from './BaseModal';
+import { Screen } from './Screen';
 import { TabBarButton } from './TabBarButton';
 
 const Stack = createNativeStackNavigator();
@@ -175,5 +176,47 @@ describe('TabBarButton', () => {
     });
     fireEvent.press(pill);
     expect(onPress).toHaveBeenCalledWith();
+  });
+});
+
+describe('Screen', () => {
+  it('draws the bar, a scrolling body and the footer outside the scrolling', async () => {
+    const onInfoPress = jest.fn();
+    await renderWithApp(
+      withStack(
+        <Screen
+          header={{ onInfoPress }}
+          preset="scroll"
+          testID="body"
+          footer={<CustomText>Footer</CustomText>}
+        >
+          <CustomText>Body</CustomText>
+        </Screen>,
+      ),
+    );
+    fireEvent.press(screen.getByTestId('header-info'));
+    expect(onInfoPress).toHaveBeenCalledTimes(1);
+    const body = screen.getByTestId('body');
+    expect(within(body).getByText('Body')).toBeTruthy();
+    expect(within(body).queryByText('Footer')).toBeNull();
+    expect(StyleSheet.flatten(body.props.contentContainerStyle)).toEqual({
+      flexGrow: 1,
+      paddingHorizontal: 20,
+    });
+    expect(within(screen.getByTestId('screen-footer')).getByText('Footer')).toBeTruthy();
+  });
+
+  it('without a bar or padding, the fixed body fills the frame', async () => {
+    await renderWithApp(
+      withStack(
+        <Screen header={false} padded={false}>
+          <CustomText>Body</CustomText>
+        </Screen>,
+      ),
+    );
+    expect(screen.queryByTestId('app-header')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('keyboard-dismiss-area').props.style)).toEqual({
+      flex: 1,
+    });
   });
 });

@@ -4,6 +4,10 @@ import type { DeepStringify } from './en';
 // so the main table stays exactly the product's list. The Arabic table is typed against this.
 export const enAppTexts = {
   linkCannotOpen: "This link can't be opened.",
+  withdrawConfirm: 'Withdraw {{amount}} to your bank account?',
+  withdrawAmountInvalid: 'Enter an amount in dollars with at most two decimals, such as 12.50.',
+  withdrawAmountNotPositive: 'Enter an amount greater than zero.',
+  withdrawAmountOverBalance: 'The amount is more than your balance.',
   // Camera and gallery sheets
   cameraAccessOff: 'Camera access is off. Allow it in Settings to take photos and videos.',
   cameraAccessOffBrowser:

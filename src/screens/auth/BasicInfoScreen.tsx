@@ -1,11 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
-import { FONT_VARIANTS } from '../../components';
+import { FONT_VARIANTS, Screen } from '../../components';
 import {
-  AppContainer,
-  AppHeader,
   Button,
   Checkbox,
   CustomText,
@@ -16,14 +14,8 @@ import { PRIVACY_POLICY, TERMS_OF_USE } from '../../config';
 import { useLookup } from '../../i18n';
 import { SCREENS, type AuthStackParamList } from '../../navigation';
 import { ToastService } from '../../services';
-import {
-  checkIsUsernameAvailable,
-  selectAuthActionsPending,
-  useAppDispatch,
-  useAppSelector,
-} from '../../store';
-import { useMainColor } from '../../theme';
-import { errorMessage } from './errorMessage';
+import { checkIsUsernameAvailable, selectAuthActionsPending, useAppSelector } from '../../store';
+import { useMainColor, useRunOperation } from '../../hooks';
 import { SignUpTitle } from './SignUpTitle';
 import { useInfoButton } from './useInfoButton';
 import { hasText, normaliseUsername } from './whiteSpace';
@@ -39,7 +31,7 @@ export function BasicInfoScreen() {
   const t = useLookup();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<AuthStackParamList, 'BasicInfo'>>();
-  const dispatch = useAppDispatch();
+  const run = useRunOperation();
   const checking = useAppSelector(selectAuthActionsPending).checkIsUsernameAvailable;
   const mainColor = useMainColor();
   const showInfo = useInfoButton('infoModal.basicInfoScreen');
@@ -52,96 +44,85 @@ export function BasicInfoScreen() {
 
   const onContinue = async () => {
     const name = normaliseUsername(username);
-    try {
-      const { isAvailable } = await dispatch(checkIsUsernameAvailable({ username: name })).unwrap();
-      if (!isAvailable) {
-        ToastService.error({ message: t('usernameAlreadyTaken') });
-        return;
-      }
-      navigation.navigate(SCREENS.AUTH.LOCATION, {
-        genreIds: params.genreIds,
-        brandIds: params.brandIds,
-        phone: params.phone,
-        username: name,
-        // Blanks around a name are a slip of the keyboard, not part of it.
-        firstName: firstName.trim(),
-        lastName: lastName.trim(),
-      });
-    } catch (failure) {
-      ToastService.error({ message: errorMessage(failure) });
+    const result = await run(checkIsUsernameAvailable({ username: name }));
+    if (!result.ok) return;
+    if (!result.value.isAvailable) {
+      ToastService.error({ message: t('usernameAlreadyTaken') });
+      return;
     }
+    navigation.navigate(SCREENS.AUTH.LOCATION, {
+      genreIds: params.genreIds,
+      brandIds: params.brandIds,
+      phone: params.phone,
+      username: name,
+      // Blanks around a name are a slip of the keyboard, not part of it.
+      firstName: firstName.trim(),
+      lastName: lastName.trim(),
+    });
   };
 
   return (
-    <AppContainer>
-      <AppHeader onInfoPress={showInfo} />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-        testID="basic-info"
-      >
-        <SignUpTitle title={t('aboutYou')} subtitle={t('basicInfo')} />
-        <Input
-          testID="username-input"
-          label={t('username')}
-          placeholder={t('username')}
-          value={username}
-          onChange={setUsername}
-          autoCapitalize="none"
-          autoCorrect={false}
+    <Screen header={{ onInfoPress: showInfo }} preset="scroll" testID="basic-info">
+      <SignUpTitle title={t('aboutYou')} subtitle={t('basicInfo')} />
+      <Input
+        testID="username-input"
+        label={t('username')}
+        placeholder={t('username')}
+        value={username}
+        onChange={setUsername}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <Input
+        testID="first-name-input"
+        label={t('firstName')}
+        placeholder={t('firstName')}
+        value={firstName}
+        onChange={setFirstName}
+        autoCapitalize="words"
+      />
+      <Input
+        testID="last-name-input"
+        label={t('lastName')}
+        placeholder={t('lastName')}
+        value={lastName}
+        onChange={setLastName}
+        autoCapitalize="words"
+      />
+      <View style={styles.terms}>
+        <Checkbox
+          testID="terms-checkbox"
+          checked={agreed}
+          onChange={() => setAgreed((ticked) => !ticked)}
+          color={mainColor}
+          accessibilityLabel={t('termsAndConditions')}
         />
-        <Input
-          testID="first-name-input"
-          label={t('firstName')}
-          placeholder={t('firstName')}
-          value={firstName}
-          onChange={setFirstName}
-          autoCapitalize="words"
-        />
-        <Input
-          testID="last-name-input"
-          label={t('lastName')}
-          placeholder={t('lastName')}
-          value={lastName}
-          onChange={setLastName}
-          autoCapitalize="words"
-        />
-        <View style={styles.terms}>
-          <Checkbox
-            testID="terms-checkbox"
-            checked={agreed}
-            onChange={() => setAgreed((ticked) => !ticked)}
+        <View style={styles.termsText}>
+          <CustomText fontSize={13}>{t('byCreatingAccount')} </CustomText>
+          <TermsLink
+            testID="terms-link"
+            text={t('termsAndConditions')}
             color={mainColor}
-            accessibilityLabel={t('termsAndConditions')}
+            onPress={() => openPage(TERMS_OF_USE)}
           />
-          <View style={styles.termsText}>
-            <CustomText fontSize={13}>{t('byCreatingAccount')} </CustomText>
-            <TermsLink
-              testID="terms-link"
-              text={t('termsAndConditions')}
-              color={mainColor}
-              onPress={() => openPage(TERMS_OF_USE)}
-            />
-            <CustomText fontSize={13}> {t('and')} </CustomText>
-            <TermsLink
-              testID="privacy-link"
-              text={t('privacyPolicy')}
-              color={mainColor}
-              onPress={() => openPage(PRIVACY_POLICY)}
-            />
-          </View>
+          <CustomText fontSize={13}> {t('and')} </CustomText>
+          <TermsLink
+            testID="privacy-link"
+            text={t('privacyPolicy')}
+            color={mainColor}
+            onPress={() => openPage(PRIVACY_POLICY)}
+          />
         </View>
-        <View style={styles.spacer} />
-        <Button
-          testID="basic-info-continue"
-          title={t('continue')}
-          disabled={!complete}
-          loading={checking}
-          onPress={() => void onContinue()}
-        />
-      </ScrollView>
-    </AppContainer>
+      </View>
+      <View style={styles.spacer} />
+      <Button
+        testID="basic-info-continue"
+        title={t('continue')}
+        disabled={!complete}
+        loading={checking}
+        onPress={() => void onContinue()}
+      />
+    </Screen>
   );
 }
 
@@ -168,8 +149,6 @@ function TermsLink({ text, color, onPress, testID }: TermsLinkProps) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  body: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
   terms: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8 },
   termsText: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   underlined: { textDecorationLine: 'underline' },

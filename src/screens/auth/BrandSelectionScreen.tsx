@@ -8,7 +8,6 @@ import { useLookup } from '../../i18n';
 import { SCREENS, type AuthStackParamList } from '../../navigation';
 import {
   SmartlookService,
-  ToastService,
   type Brand,
   type BrandSubcategory,
   type CatalogueId,
@@ -24,6 +23,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
+import { useRunOperation } from '../../hooks';
 import { CatalogueLayout } from './CatalogueLayout';
 import {
   emptyChoice,
@@ -35,7 +35,6 @@ import {
   pressItem,
   type Choice,
 } from './catalogueSelection';
-import { errorMessage } from './errorMessage';
 import { MIN_CHOSEN } from './GenreSelectionScreen';
 import { useInfoButton } from './useInfoButton';
 
@@ -53,6 +52,7 @@ export function BrandSelectionScreen() {
   const genreIds = params.genreIds;
   const phone = params.phone;
   const dispatch = useAppDispatch();
+  const run = useRunOperation();
   const user = useAppSelector(selectUser);
   const { data: catalogue, pending } = useAppSelector(selectBrandsInfo);
   const saving = useAppSelector(selectUserActionsPending).updateGenresAndBrands;
@@ -88,20 +88,14 @@ export function BrandSelectionScreen() {
   }
 
   const save = async () => {
-    try {
-      await dispatch(
-        updateGenresAndBrands({
-          selectedBrands: idsOf(choice.selected),
-          selectedGenres: genreIds,
-        }),
-      ).unwrap();
-      SmartlookService.trackEvent(SMARTLOOK_EVENTS.UPDATE_INTERESTS_AND_BRANDS);
-      void dispatch(fetchUserInfo());
-      // Back to the profile stack's first screen, not a second one on top.
-      navigation.navigate(SCREENS.MAIN.USER.PROFILE, undefined, { pop: true });
-    } catch (failure) {
-      ToastService.error({ message: errorMessage(failure) });
-    }
+    const result = await run(
+      updateGenresAndBrands({ selectedBrands: idsOf(choice.selected), selectedGenres: genreIds }),
+    );
+    if (!result.ok) return;
+    SmartlookService.trackEvent(SMARTLOOK_EVENTS.UPDATE_INTERESTS_AND_BRANDS);
+    void dispatch(fetchUserInfo());
+    // Back to the profile stack's first screen, not a second one on top.
+    navigation.navigate(SCREENS.MAIN.USER.PROFILE, undefined, { pop: true });
   };
 
   const onContinue = () => {

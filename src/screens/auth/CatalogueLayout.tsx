@@ -1,9 +1,10 @@
 import React, { type RefObject } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppContainer, AppHeader, Button } from '../../components/ComponentsIndex';
+import { Screen } from '../../components';
+import { Button } from '../../components/ComponentsIndex';
 import { useLookup } from '../../i18n';
-import { useMainColor } from '../../theme';
+import { useMainColor } from '../../hooks';
 import { SignUpTitle } from './SignUpTitle';
 
 export interface CatalogueLayoutProps {
@@ -38,39 +39,35 @@ export function CatalogueLayout({
   const t = useLookup();
   const mainColor = useMainColor();
   return (
-    <AppContainer>
-      <AppHeader onInfoPress={onInfoPress} />
-      <View style={styles.body} testID={testID}>
-        <SignUpTitle title={title} subtitle={subtitle} />
-        {loading ? (
-          <View style={styles.loading}>
-            <ActivityIndicator size="large" color={mainColor} testID="catalogue-loading" />
-          </View>
-        ) : (
-          <ScrollView
-            ref={scrollRef}
-            style={styles.scroll}
-            contentContainerStyle={[styles.tiles, spread ? styles.spread : styles.packed]}
-            testID="catalogue-scroll"
-          >
-            {children}
-          </ScrollView>
-        )}
-        <Button
-          testID="catalogue-continue"
-          title={t('continue')}
-          disabled={!canContinue}
-          loading={busy}
-          onPress={onContinue}
-          containerStyle={styles.continue}
-        />
-      </View>
-    </AppContainer>
+    <Screen header={{ onInfoPress }} testID={testID}>
+      <SignUpTitle title={title} subtitle={subtitle} />
+      {loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={mainColor} testID="catalogue-loading" />
+        </View>
+      ) : (
+        <ScrollView
+          ref={scrollRef}
+          style={styles.scroll}
+          contentContainerStyle={[styles.tiles, spread ? styles.spread : styles.packed]}
+          testID="catalogue-scroll"
+        >
+          {children}
+        </ScrollView>
+      )}
+      <Button
+        testID="catalogue-continue"
+        title={t('continue')}
+        disabled={!canContinue}
+        loading={busy}
+        onPress={onContinue}
+        containerStyle={styles.continue}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 20, paddingBottom: 20 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingBottom: 20 },

@@ -2,13 +2,13 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONT_VARIANTS } from '../../components';
-import { AppContainer, Button, CustomText, Logo } from '../../components/ComponentsIndex';
+import { FONT_VARIANTS, Screen } from '../../components';
+import { Button, CustomText, Logo } from '../../components/ComponentsIndex';
+import { useRunOperation } from '../../hooks';
 import { useLookup } from '../../i18n';
 import type { AuthStackParamList } from '../../navigation';
-import { ToastService, type SignUpForm } from '../../services';
+import type { SignUpForm } from '../../services';
 import { selectAuthActionsPending, signUp, useAppDispatch, useAppSelector } from '../../store';
-import { errorMessage } from './errorMessage';
 import { sendPushSubscriptionId } from './pushSubscription';
 
 /** The sign-up record, its fields in the server's order. */
@@ -29,41 +29,35 @@ export function InfoScreen() {
   const t = useLookup();
   const { params } = useRoute<RouteProp<AuthStackParamList, 'Info'>>();
   const dispatch = useAppDispatch();
+  const run = useRunOperation();
   const signingUp = useAppSelector(selectAuthActionsPending).signUp;
 
   const onContinue = async () => {
-    try {
-      await dispatch(signUp(signUpFormOf(params))).unwrap();
-      // Signed up: the root now swaps the sign-up stack for the main navigation.
-      dispatch(sendPushSubscriptionId());
-    } catch (failure) {
-      ToastService.error({ message: errorMessage(failure) });
-    }
+    const result = await run(signUp(signUpFormOf(params)));
+    // Signed up: the root now swaps the sign-up stack for the main navigation.
+    if (result.ok) dispatch(sendPushSubscriptionId());
   };
 
   return (
-    <AppContainer edges={['top', 'bottom']}>
-      <View style={styles.screen} testID="info-screen">
-        <View style={styles.middle}>
-          <Logo width="90%" height={130} />
-          <CustomText fontSize={24} fontFamily={FONT_VARIANTS.EXTRA_BOLD} style={styles.centred}>
-            {t('locationAndNotifications')}
-          </CustomText>
-          <CustomText style={[styles.centred, styles.faint]}>{t('allowLocationAccess')}</CustomText>
-        </View>
-        <Button
-          testID="info-continue"
-          title={t('continue')}
-          loading={signingUp}
-          onPress={() => void onContinue()}
-        />
+    <Screen header={false} edges={['top', 'bottom']} testID="info-screen">
+      <View style={styles.middle}>
+        <Logo width="90%" height={130} />
+        <CustomText fontSize={24} fontFamily={FONT_VARIANTS.EXTRA_BOLD} style={styles.centred}>
+          {t('locationAndNotifications')}
+        </CustomText>
+        <CustomText style={[styles.centred, styles.faint]}>{t('allowLocationAccess')}</CustomText>
       </View>
-    </AppContainer>
+      <Button
+        testID="info-continue"
+        title={t('continue')}
+        loading={signingUp}
+        onPress={() => void onContinue()}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 20, paddingBottom: 20 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   centred: { textAlign: 'center' },
   faint: { opacity: 0.6 },

@@ -1,19 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { type PickerItem } from '../../components';
-import {
-  AppContainer,
-  AppHeader,
-  Button,
-  Input,
-  ModalPicker,
-} from '../../components/ComponentsIndex';
+import { type PickerItem, Screen } from '../../components';
+import { Button, Input, ModalPicker } from '../../components/ComponentsIndex';
 import { COUNTRIES, LOCALE, USA_STATES } from '../../config';
 import { useLookup } from '../../i18n';
 import { SCREENS, type AuthStackParamList } from '../../navigation';
-import { useLocale } from '../../theme';
+import { useLocale } from '../../hooks';
 import { SignUpTitle } from './SignUpTitle';
 import { useInfoButton } from './useInfoButton';
 import { hasText, normaliseUsername } from './whiteSpace';
@@ -63,56 +57,46 @@ export function LocationScreen() {
   };
 
   return (
-    <AppContainer>
-      <AppHeader onInfoPress={showInfo} />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-        testID="location"
-      >
-        <SignUpTitle title={t('enterYourLocation')} />
-        <ModalPicker
-          testID="country-picker"
-          items={COUNTRY_ITEMS}
-          value={country}
-          onChange={changeCountry}
-          label={t('country')}
-          placeholder={t('selectCountry')}
-          defaultPickerState={locale === LOCALE.EN ? USA : SAUDI_ARABIA}
-        />
-        <ModalPicker
-          testID="state-picker"
-          items={STATE_ITEMS}
-          value={state}
-          onChange={setState}
-          label={t('state')}
-          placeholder={t('selectState')}
-          disabled={country !== USA}
-          defaultPickerState={CALIFORNIA}
-        />
-        <Input
-          testID="city-input"
-          label={t('city')}
-          placeholder={t('enterCity')}
-          value={city}
-          onChange={setCity}
-          autoCapitalize="words"
-        />
-        <View style={styles.spacer} />
-        <Button
-          testID="location-continue"
-          title={t('continue')}
-          disabled={!complete}
-          onPress={onContinue}
-        />
-      </ScrollView>
-    </AppContainer>
+    <Screen header={{ onInfoPress: showInfo }} preset="scroll" testID="location">
+      <SignUpTitle title={t('enterYourLocation')} />
+      <ModalPicker
+        testID="country-picker"
+        items={COUNTRY_ITEMS}
+        value={country}
+        onChange={changeCountry}
+        label={t('country')}
+        placeholder={t('selectCountry')}
+        defaultPickerState={locale === LOCALE.EN ? USA : SAUDI_ARABIA}
+      />
+      <ModalPicker
+        testID="state-picker"
+        items={STATE_ITEMS}
+        value={state}
+        onChange={setState}
+        label={t('state')}
+        placeholder={t('selectState')}
+        disabled={country !== USA}
+        defaultPickerState={CALIFORNIA}
+      />
+      <Input
+        testID="city-input"
+        label={t('city')}
+        placeholder={t('enterCity')}
+        value={city}
+        onChange={setCity}
+        autoCapitalize="words"
+      />
+      <View style={styles.spacer} />
+      <Button
+        testID="location-continue"
+        title={t('continue')}
+        disabled={!complete}
+        onPress={onContinue}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  body: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
   spacer: { flex: 1, minHeight: 24 },
 });

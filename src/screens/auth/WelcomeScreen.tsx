@@ -6,20 +6,15 @@ import {
   FONT_VARIANTS,
   SelectLanguageModal,
   type SelectLanguageModalHandle,
+  Screen,
   useStoredPhoneCountry,
 } from '../../components';
-import {
-  AppContainer,
-  Button,
-  CustomText,
-  Logo,
-  LogoGif,
-  TouchableArea,
-} from '../../components/ComponentsIndex';
+import { Button, CustomText, Logo, LogoGif, TouchableArea } from '../../components/ComponentsIndex';
 import { useLookup } from '../../i18n';
 import { SCREENS } from '../../navigation';
 import { selectDeepLinkCampaignId, selectIsLoggedIn, useAppSelector } from '../../store';
-import { Colors, useLocale, useMainColor } from '../../theme';
+import { Colors } from '../../theme';
+import { useLocale, useMainColor } from '../../hooks';
 
 /** The sign-up stack's first screen: logo, language button and the way to the phone number. */
 export function WelcomeScreen() {
@@ -48,39 +43,37 @@ export function WelcomeScreen() {
   }
 
   return (
-    <AppContainer edges={['top', 'bottom']}>
-      <View style={styles.screen} testID="welcome-screen">
-        <View style={styles.topRow}>
-          <TouchableArea
-            testID="language-button"
-            accessibilityLabel={t('changeLanguage')}
-            onPress={() => languageModal.current?.show()}
-            containerStyle={[styles.languageButton, { backgroundColor: mainColor }]}
-          >
-            <CustomText fontSize={12} fontFamily={FONT_VARIANTS.BOLD} color={Colors.white}>
-              {locale.toUpperCase()}
-            </CustomText>
-          </TouchableArea>
-        </View>
-        <View style={styles.middle}>
-          <Logo width="90%" height={130} />
-          <CustomText fontSize={28} fontFamily={FONT_VARIANTS.EXTRA_BOLD} style={styles.title}>
-            {t('welcomeToZavrino')}
+    <Screen header={false} edges={['top', 'bottom']} testID="welcome-screen">
+      <View style={styles.topRow}>
+        <TouchableArea
+          testID="language-button"
+          accessibilityLabel={t('changeLanguage')}
+          onPress={() => languageModal.current?.show()}
+          containerStyle={[styles.languageButton, { backgroundColor: mainColor }]}
+        >
+          <CustomText fontSize={12} fontFamily={FONT_VARIANTS.BOLD} color={Colors.white}>
+            {locale.toUpperCase()}
           </CustomText>
-          <CustomText style={styles.subtitle}>{t('theWorldsFirstApp')}</CustomText>
-        </View>
-        <Button
-          testID="welcome-continue"
-          title={t('continue')}
-          onPress={() =>
-            navigation.navigate(SCREENS.AUTH.PHONE_NUMBER, {
-              defaultCountryCode: storedCountry ?? undefined,
-            })
-          }
-        />
+        </TouchableArea>
       </View>
+      <View style={styles.middle}>
+        <Logo width="90%" height={130} />
+        <CustomText fontSize={28} fontFamily={FONT_VARIANTS.EXTRA_BOLD} style={styles.title}>
+          {t('welcomeToZavrino')}
+        </CustomText>
+        <CustomText style={styles.subtitle}>{t('theWorldsFirstApp')}</CustomText>
+      </View>
+      <Button
+        testID="welcome-continue"
+        title={t('continue')}
+        onPress={() =>
+          navigation.navigate(SCREENS.AUTH.PHONE_NUMBER, {
+            defaultCountryCode: storedCountry ?? undefined,
+          })
+        }
+      />
       <SelectLanguageModal ref={languageModal} />
-    </AppContainer>
+    </Screen>
   );
 }
 
@@ -92,7 +85,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   gif: { width: 200, height: 200 },
-  screen: { flex: 1, paddingHorizontal: 20, paddingBottom: 20 },
   topRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 10 },
   languageButton: {
     width: 30,

@@ -191,3 +191,23 @@ test('outside a provider nothing is registered', async () => {
   });
   expect(onMessage).not.toHaveBeenCalled();
 });
+
+test('a re-rendered subscriber keeps its one listener and calls its latest handler', async () => {
+  const first = jest.fn();
+  const latest = jest.fn();
+  const tree = (onMessage: jest.Mock) => (
+    <WebSocketProvider url={server().url}>
+      <HoldSocket />
+      <Listener event={TOGGLE_IS_IN_POLYGON} onMessage={onMessage} />
+    </WebSocketProvider>
+  );
+  const screen = render(tree(first));
+  await connected();
+  const registered = held!.listeners(TOGGLE_IS_IN_POLYGON)[0];
+  screen.rerender(tree(latest));
+  expect(held!.listeners(TOGGLE_IS_IN_POLYGON)).toEqual([registered]);
+
+  await flush(latest);
+  expect(first).not.toHaveBeenCalled();
+  screen.unmount();
+});

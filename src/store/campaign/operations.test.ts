@@ -81,14 +81,15 @@ describe('the feed', () => {
     });
     expect(selectFetchCampaignsInfo(store.getState())).toMatchObject({
       page: 1,
-      maxReached: true,
+      maxReached: false,
       pending: false,
       fetchMorePending: false,
     });
     // The private campaign is not in a guest's feed.
-    expect(ids(selectFetchCampaignsInfo(store.getState()).data)).toEqual([
-      801, 803, 11, 12, 13, 14, 15,
-    ]);
+    const shown = ids(selectFetchCampaignsInfo(store.getState()).data);
+    expect(shown.slice(0, 7)).toEqual([801, 803, 11, 12, 13, 14, 15]);
+    expect(shown).not.toContain(16);
+    expect(shown).not.toContain(210);
     expect(await AsyncStorage.getItem('guest-campaigns')).not.toBeNull();
   });
 
@@ -123,9 +124,9 @@ describe('the feed', () => {
   });
 
   test.each([
-    ['active', 'GET /user/campaigns/active', undefined, [11, 14]],
-    ['upcoming', 'GET /user/campaigns', 'false', [13]],
-    ['finished', 'GET /user/campaigns', 'true', [12]],
+    ['active', 'GET /user/campaigns/active', undefined, [11, 14, 201, 204, 205, 208, 216]],
+    ['upcoming', 'GET /user/campaigns', 'false', [13, 203, 213, 215]],
+    ['finished', 'GET /user/campaigns', 'true', [12, 206]],
   ] as const)('my campaigns, %s', async (type, request, isFinished, expected) => {
     const store = await memberStore();
     await store.dispatch(fetchMyCampaigns({ page: 1, type })).unwrap();
@@ -138,7 +139,7 @@ describe('the feed', () => {
     const store = await memberStore();
     await store.dispatch(fetchMyCampaigns({ page: 1, type: 'active' })).unwrap();
     await store.dispatch(fetchMyCampaigns({ page: 1, type: 'finished' })).unwrap();
-    expect(ids(selectFetchMyCampaignsInfo(store.getState()).data)).toEqual([12]);
+    expect(ids(selectFetchMyCampaignsInfo(store.getState()).data)).toEqual([12, 206]);
   });
 });
 

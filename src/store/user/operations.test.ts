@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import axios from 'axios';
 import { clearDeviceStores, setupApiDevServer, signInSeedMember } from '../../../test-utils/api';
 import { injectStore } from '../../api';
 import type { User } from '../../services';
@@ -412,18 +413,33 @@ describe('wallet', () => {
   ])('%s hands back the page to open', async (_, operation, field) => {
     await memberHeld();
     const { payload } = await start(operation);
-    expect(payload).toEqual({ [field]: expect.stringMatching(/^https:\/\//) });
+    expect(payload).toEqual({
+      [field]: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/payouts\//),
+    });
   });
 
   test('connecting the payout account shows on the next fetch of the member', async () => {
     await signInSeedMember(server(), 2);
     await store.dispatch(fetchUserInfo()).unwrap();
     expect(held().user!.stripeOnboardedAt).toBeUndefined();
-    await store.dispatch(connectToPaymentProvider()).unwrap();
+    const { onboardingLink } = await store.dispatch(connectToPaymentProvider()).unwrap();
+    // The member fills in the provider's page, which leads back to the server's return page.
+    const session = new URL(onboardingLink).searchParams.get('session') ?? '';
+    const sent = await axios.post(
+      new URL('/payouts/onboarding', onboardingLink).href,
+      new URLSearchParams({ session, bank: 'Harbour Bank', last: '1234' }).toString(),
+      {
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        maxRedirects: 0,
+        validateStatus: () => true,
+      },
+    );
+    expect(sent.status).toBe(303);
+    expect(sent.headers.location).toBe('/api/user/payment-provider-connect/complete');
     await store.dispatch(fetchUserInfo()).unwrap();
     expect(held().user).toMatchObject({
       stripeOnboardedAt: expect.any(String),
-      stripePaymentMethod: { lastDigits: '4242' },
+      stripePaymentMethod: { bankName: 'Harbour Bank', lastDigits: '1234' },
     });
   });
 });

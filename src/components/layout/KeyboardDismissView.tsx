@@ -9,13 +9,17 @@ export type { KeyboardDismissViewProps } from './KeyboardDismissView.types';
  * A tap that no control inside takes closes the keyboard. Controls claim their touches first,
  * so buttons and fields keep working as usual.
  */
-export function KeyboardDismissView({ children, style }: KeyboardDismissViewProps) {
+export function KeyboardDismissView({
+  children,
+  style,
+  testID = 'keyboard-dismiss-area',
+}: KeyboardDismissViewProps) {
   return (
     <View
       style={[styles.fill, style]}
       onStartShouldSetResponder={() => true}
       onResponderRelease={() => Keyboard.dismiss()}
-      testID="keyboard-dismiss-area"
+      testID={testID}
     >
       {children}
     </View>

@@ -10,9 +10,13 @@ export type { KeyboardDismissViewProps } from './KeyboardDismissView.types';
  * press here as well would blur the field that the click has just focused, since text fields
  * in the browser do not claim presses.
  */
-export function KeyboardDismissView({ children, style }: KeyboardDismissViewProps) {
+export function KeyboardDismissView({
+  children,
+  style,
+  testID = 'keyboard-dismiss-area',
+}: KeyboardDismissViewProps) {
   return (
-    <View style={[styles.fill, style]} testID="keyboard-dismiss-area">
+    <View style={[styles.fill, style]} testID={testID}>
       {children}
     </View>
   );

@@ -4,4 +4,5 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface KeyboardDismissViewProps {
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }

@@ -1,6 +1,6 @@
 import { LOCALE, type Locale } from '../config';
 import { selectSelectedLocale, useAppSelector } from '../store';
-import { mainColorOf } from './colors';
+import { mainColorOf } from '../theme';
 
 /** The language chosen in the user slice, read at drawing time. */
 export const useLocale = (): Locale => useAppSelector(selectSelectedLocale);

@@ -1,0 +1,5 @@
+import type React from 'react';
+
+export interface KeyboardAvoiderProps {
+  children?: React.ReactNode;
+}

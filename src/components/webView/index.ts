@@ -1,0 +1,3 @@
+export { AppWebView } from './AppWebView';
+export type { AppWebViewProps, WebViewNavigation } from './AppWebView.types';
+export { decideWebViewLoad, isSamePage, type WebViewDecision } from './webViewPolicy';

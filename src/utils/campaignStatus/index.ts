@@ -1,0 +1,32 @@
+export {
+  backgroundColorForAbsoluteCampaignTime,
+  cardEntryOf,
+  chooseCardText,
+  chooseTextEmoticon,
+  fontSizeAndTextColorForAbsoluteCampaignTime,
+  textForCardCampaignTime,
+} from './cardRules';
+export {
+  chooseSubText,
+  chooseText,
+  chooseTextColor,
+  isCampaignOver,
+  ratingText,
+  ratingTextColor,
+  textForCampaignTime,
+  timeHeader,
+  timeHeaderColor,
+} from './timerRules';
+export { calculateRemainingCampaignProgress, isEightyPercentPassed, readsAsNumber } from './time';
+export type {
+  BackgroundStyle,
+  ColorStyle,
+  FontStyle,
+  StatusCampaign,
+  StatusLocale,
+  StatusLookup,
+  StatusRating,
+  StatusRecord,
+  StatusTaskCounts,
+  StatusTextKey,
+} from './types';
