@@ -46,6 +46,26 @@ export {
   type UploadProgressEvent,
 } from './upload';
 export {
+  CameraView,
+  cameraPermissions,
+  type CameraFacing,
+  type CameraFlash,
+  type CameraPermissions,
+  type CameraPermissionStatus,
+  type CameraViewHandle,
+  type CameraViewProps,
+  type RecordedVideo,
+  type TakenPhoto,
+} from './camera';
+export {
+  clearSharedMedia,
+  shareExtension,
+  shareFileName,
+  shareMedia,
+  type SharedFile,
+  type ShareMediaRequest,
+} from './share';
+export {
   pickMedia,
   type PickableMedia,
   type PickedMedia,
