@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { CameraCapture } from '../../../../components';
-import { CameraSheet } from '../../../../components/gallery/CameraSheet';
+import { CameraModal as CameraSheet } from '../../../../components/gallery/camera/CameraModal';
 import { GallerySheet } from '../../../../components/gallery/GallerySheet';
 import {
   CampaignService,

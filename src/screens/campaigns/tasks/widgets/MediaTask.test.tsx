@@ -3,7 +3,7 @@ import * as Location from 'expo-location';
 import React from 'react';
 
 import type { CameraCapture } from '../../../../components';
-import { CameraSheet } from '../../../../components/gallery/CameraSheet';
+import { CameraModal as CameraSheet } from '../../../../components/gallery/camera/CameraModal';
 import {
   CampaignService,
   GalleryService,
@@ -109,7 +109,7 @@ describe('MediaTask', () => {
   it('a camera closed without a capture changes nothing', async () => {
     await renderTask(taskOf({ id: 51, category: 'photo' }));
     fireEvent.press(screen.getByLabelText('Take a Photo'));
-    act(() => cameraSheet().props.onClose());
+    act(() => cameraSheet().props.closeModal());
     expect(cameraSheet().props.isVisible).toBe(false);
     expect(postPhoto).not.toHaveBeenCalled();
     expect(finish).not.toHaveBeenCalled();
