@@ -2,6 +2,8 @@ import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { Campaign, CampaignUser } from '../../../services';
+import { Footer } from '../footer/Footer';
+import { Timer } from '../timer/Timer';
 
 // The campaign screen's sections, in one place. Each entry starts as a stand-in and is
 // swapped for its real component (same props) when that component lands.
@@ -50,9 +52,9 @@ export interface CampaignSectionComponents {
 }
 
 export const CampaignSections: CampaignSectionComponents = {
-  Timer: standIn('campaign-timer-slot', 134),
+  Timer,
   Summary: SummaryStandIn,
   Location: standIn('campaign-location-slot', 450),
   Tasks: standIn('campaign-tasks-slot', 600),
-  Footer: standIn('campaign-footer-slot', 80),
+  Footer,
 };
