@@ -20,6 +20,7 @@ import { selectUser, store, useAppSelector, type AppStore } from '../store';
 import { Colors } from '../theme';
 import { AppNavigationRouter } from './AppNavigationRouter';
 import { AppStatusBar } from './AppStatusBar';
+import { LiveEvents } from './LiveEvents';
 import { isGalleryRequested } from './dev/galleryRequest';
 import { navigationRef } from './navigationRef';
 
@@ -30,10 +31,18 @@ const ComponentGallery = lazy(() =>
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Colors.white } };
 
-/** The live-update connection, reconnecting when the member changes (a new handshake token). */
+/**
+ * The live-update connection, reconnecting when the member changes (a new handshake token),
+ * with the one listener that turns its events into store changes.
+ */
 function LiveConnection({ children }: { children: React.ReactNode }) {
   const memberId = useAppSelector(selectUser)?.id ?? null;
-  return <WebSocketProvider memberId={memberId}>{children}</WebSocketProvider>;
+  return (
+    <WebSocketProvider memberId={memberId}>
+      <LiveEvents />
+      {children}
+    </WebSocketProvider>
+  );
 }
 
 /** Every change of the navigation state reports the innermost focused route. */

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { Campaign, CampaignUser } from '../../../services';
 import { Footer } from '../footer/Footer';
+import { CampaignTasks } from '../tasks/CampaignTasks';
 import { Timer } from '../timer/Timer';
 
 // The campaign screen's sections, in one place. Each entry starts as a stand-in and is
@@ -55,6 +56,6 @@ export const CampaignSections: CampaignSectionComponents = {
   Timer,
   Summary: SummaryStandIn,
   Location: standIn('campaign-location-slot', 450),
-  Tasks: standIn('campaign-tasks-slot', 600),
+  Tasks: CampaignTasks,
   Footer,
 };
