@@ -8,6 +8,8 @@ import { Provider } from 'react-redux';
 import {
   CameraModalProvider,
   ConfirmationModalProvider,
+  ErrorBoundary,
+  FailureNotice,
   GalleryModalProvider,
   GuestModalProvider,
   InfoModalProvider,
@@ -72,25 +74,27 @@ export function App({ appStore = store }: AppProps) {
         <Toast />
         <SafeAreaProvider>
           <AppStatusBar />
-          <NavigationContainer ref={navigationRef} theme={theme} onStateChange={reportRoute}>
-            <InfoModalProvider>
-              <GuestModalProvider>
-                <ConfirmationModalProvider>
-                  <GalleryModalProvider>
-                    <CameraModalProvider>
-                      <DeepLinkingProvider>
-                        <LiveConnection>
-                          <UpdateModalProvider>
-                            <AppNavigationRouter />
-                          </UpdateModalProvider>
-                        </LiveConnection>
-                      </DeepLinkingProvider>
-                    </CameraModalProvider>
-                  </GalleryModalProvider>
-                </ConfirmationModalProvider>
-              </GuestModalProvider>
-            </InfoModalProvider>
-          </NavigationContainer>
+          <ErrorBoundary fallback={(retry) => <FailureNotice scope="app" onRetry={retry} />}>
+            <NavigationContainer ref={navigationRef} theme={theme} onStateChange={reportRoute}>
+              <InfoModalProvider>
+                <GuestModalProvider>
+                  <ConfirmationModalProvider>
+                    <GalleryModalProvider>
+                      <CameraModalProvider>
+                        <DeepLinkingProvider>
+                          <LiveConnection>
+                            <UpdateModalProvider>
+                              <AppNavigationRouter />
+                            </UpdateModalProvider>
+                          </LiveConnection>
+                        </DeepLinkingProvider>
+                      </CameraModalProvider>
+                    </GalleryModalProvider>
+                  </ConfirmationModalProvider>
+                </GuestModalProvider>
+              </InfoModalProvider>
+            </NavigationContainer>
+          </ErrorBoundary>
         </SafeAreaProvider>
       </Provider>
     </GestureHandlerRootView>

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { Campaign, CampaignUser } from '../../../services';
 import { Footer } from '../footer/Footer';
+import { CampaignSummary } from '../summary/CampaignSummary';
 import { CampaignTasks } from '../tasks/CampaignTasks';
 import { Timer } from '../timer/Timer';
 
@@ -29,16 +30,6 @@ const standIn = (testID: string, height: number) =>
     return <View testID={testID} style={{ height }} />;
   };
 
-function SummaryStandIn({ setSummaryHeight }: SummarySectionProps) {
-  return (
-    <View
-      testID="campaign-summary-slot"
-      style={{ height: 400 }}
-      onLayout={(e) => setSummaryHeight(e.nativeEvent.layout.height)}
-    />
-  );
-}
-
 export interface CampaignSectionComponents {
   /** Above the tab row. */
   Timer: ComponentType<TimerSectionProps>;
@@ -54,7 +45,7 @@ export interface CampaignSectionComponents {
 
 export const CampaignSections: CampaignSectionComponents = {
   Timer,
-  Summary: SummaryStandIn,
+  Summary: CampaignSummary,
   Location: standIn('campaign-location-slot', 450),
   Tasks: CampaignTasks,
   Footer,
