@@ -145,3 +145,4 @@ export {
   type FetchedCampaign,
 } from './campaign/operations';
 export { toExtraCampaignStatus } from './campaign/extraCampaignStatus';
+export { locateInGeofence, type GeofenceReading } from './campaign/geofence';
