@@ -125,6 +125,7 @@ export {
   selectCampaign,
   selectCampaignUser,
   selectCampaignActionsPending,
+  selectBusyTaskIds,
   selectDeepLinkCampaignId,
   type CampaignId,
   type CampaignState,
@@ -144,5 +145,10 @@ export {
   NO_LOCATION_MESSAGE,
   type FetchedCampaign,
 } from './campaign/operations';
+export {
+  applyCampaignLiveEvent,
+  readLiveMessage,
+  CAMPAIGN_LIVE_EVENTS,
+} from './campaign/liveEvents';
 export { toExtraCampaignStatus } from './campaign/extraCampaignStatus';
 export { locateInGeofence, type GeofenceReading } from './campaign/geofence';

@@ -50,6 +50,8 @@ export interface CampaignState {
   deepLinkCampaignId: CampaignId | null;
   /** The campaign fetch whose answer the open campaign waits for. */
   fetchCampaignRequestId: string | null;
+  /** Tasks whose completion request runs, one entry per running request (ids as text). */
+  busyTaskIds: string[];
 }
 
 export const initialCampaignState: CampaignState = {
@@ -68,6 +70,7 @@ export const initialCampaignState: CampaignState = {
   ),
   deepLinkCampaignId: null,
   fetchCampaignRequestId: null,
+  busyTaskIds: [],
 };
 
 const now = () => new Date().toISOString();
@@ -104,9 +107,15 @@ export const campaignSlice = createSlice({
         state.campaign.numOfUsersInsidePolygon = numOfUsersInsidePolygon;
       }
     },
-    /** No id check: the caller compares the event's campaign with the open one. */
-    setCampaignStatus(state, action: PayloadAction<{ status: Campaign['status'] }>) {
-      if (state.campaign) state.campaign.status = action.payload.status;
+    /** With a `campaignId`, only when it names the open campaign. */
+    setCampaignStatus(
+      state,
+      action: PayloadAction<{ status: Campaign['status']; campaignId?: CampaignId }>,
+    ) {
+      const { status, campaignId } = action.payload;
+      if (!state.campaign) return;
+      if (campaignId !== undefined && !sameId(state.campaign.id, campaignId)) return;
+      state.campaign.status = status;
     },
     /** Only the home feed's campaign row changes; the member's own list is left alone. */
     setExtraCampaignStatus(
@@ -171,4 +180,5 @@ export const selectCampaign = (state: RootState) => state.campaignInfo.campaign;
 export const selectCampaignUser = (state: RootState): CampaignUser | null =>
   state.campaignInfo.campaignUser ?? null;
 export const selectCampaignActionsPending = (state: RootState) => state.campaignInfo.pending;
+export const selectBusyTaskIds = (state: RootState) => state.campaignInfo.busyTaskIds;
 export const selectDeepLinkCampaignId = (state: RootState) => state.campaignInfo.deepLinkCampaignId;

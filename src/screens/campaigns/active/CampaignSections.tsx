@@ -2,6 +2,8 @@ import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { Campaign, CampaignUser } from '../../../services';
+import { CampaignSummary } from '../summary/CampaignSummary';
+import { CampaignTasks } from '../tasks/CampaignTasks';
 
 // The campaign screen's sections, in one place. Each entry starts as a stand-in and is
 // swapped for its real component (same props) when that component lands.
@@ -26,16 +28,6 @@ const standIn = (testID: string, height: number) =>
     return <View testID={testID} style={{ height }} />;
   };
 
-function SummaryStandIn({ setSummaryHeight }: SummarySectionProps) {
-  return (
-    <View
-      testID="campaign-summary-slot"
-      style={{ height: 400 }}
-      onLayout={(e) => setSummaryHeight(e.nativeEvent.layout.height)}
-    />
-  );
-}
-
 export interface CampaignSectionComponents {
   /** Above the tab row. */
   Timer: ComponentType<TimerSectionProps>;
@@ -51,8 +43,8 @@ export interface CampaignSectionComponents {
 
 export const CampaignSections: CampaignSectionComponents = {
   Timer: standIn('campaign-timer-slot', 134),
-  Summary: SummaryStandIn,
+  Summary: CampaignSummary,
   Location: standIn('campaign-location-slot', 450),
-  Tasks: standIn('campaign-tasks-slot', 600),
+  Tasks: CampaignTasks,
   Footer: standIn('campaign-footer-slot', 80),
 };
