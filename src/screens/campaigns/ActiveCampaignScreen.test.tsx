@@ -195,7 +195,7 @@ describe('loading', () => {
 
 describe('tabs and scrolling', () => {
   const layOutSummary = (height: number) =>
-    fireEvent(screen.getByTestId('campaign-summary-slot'), 'layout', {
+    fireEvent(screen.getByTestId('campaign-summary'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
     });
   const scrollTo = (y: number) =>
