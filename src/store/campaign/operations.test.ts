@@ -334,7 +334,7 @@ describe('taking part', () => {
 
   test('a survey answer replaces the task record with its answers', async () => {
     const store = await openAs(11);
-    const answerData = [{ optionId: 3, text: 'A poster on the bus' }];
+    const answerData = [{ taskSurveyQuestionOptionId: 3, text: 'A poster on the bus' }];
     await store.dispatch(finishSurveyTask({ campaignId: 11, taskId: 23, answerData })).unwrap();
     expect(server().control.requests[0].body).toEqual({ answerData });
     const record = selectCampaignUser(store.getState())!.campaignUserTasks.find(
