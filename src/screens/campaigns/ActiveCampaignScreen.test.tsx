@@ -209,10 +209,9 @@ describe('tabs and scrolling', () => {
 
   test('a press scrolls to its section and holds the tab for 500 ms; then scrolling chooses', async () => {
     const scroll = jest.spyOn(ScrollView.prototype, 'scrollTo');
-    await renderCampaign({ campaignId: 201 });
-    await shown();
+    await renderCampaign({ campaignId: 201, fakeTimers: true });
+    await until(isShown);
     layOutSummary(300);
-    startFakeTimers();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Location' }));
     expect(scroll).toHaveBeenLastCalledWith({ y: 300, animated: true });
@@ -386,7 +385,7 @@ describe('the footer', () => {
     netInfo.mockReturnValue({ isConnected: online } as ReturnType<typeof useNetInfo>);
     await renderCampaign({ campaignId: id });
     await shown();
-    expect(screen.queryByTestId('campaign-footer-slot') !== null).toBe(footer);
+    expect(screen.queryByTestId('campaign-footer-place') !== null).toBe(footer);
   });
 });
 

@@ -136,7 +136,13 @@ export function ActiveCampaignScreen() {
             <Tasks />
           </ScrollView>
           {showFooter ? (
-            <Footer campaign={campaign} campaignUser={campaignUser} tasksFinished={tasksFinished} />
+            <View testID="campaign-footer-place">
+              <Footer
+                campaign={campaign}
+                campaignUser={campaignUser}
+                tasksFinished={tasksFinished}
+              />
+            </View>
           ) : null}
         </>
       )}
