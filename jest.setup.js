@@ -271,6 +271,92 @@ jest.mock('expo-image-picker', () => ({
   getMediaLibraryPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
 }));
 
+// The camera: both permissions granted, a back and a front camera with a flash. Its one view's
+// calls are jest functions on __camera: a photo resolves at once; a recording finishes (or is
+// cancelled) when told to stop. Tests drive refusals per call, e.g.
+// jest.mocked(Camera.requestCameraPermission).mockResolvedValueOnce('denied').
+jest.mock('react-native-vision-camera', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const camera = { recording: null };
+  Object.assign(camera, {
+    takePhoto: jest.fn(async () => ({
+      path: '/tmp/photo-1.jpg',
+      width: 1080,
+      height: 1920,
+      metadata: { '{TIFF}': { Make: 'TestMaker', Model: 'Test1,2' } },
+    })),
+    startRecording: jest.fn((options) => {
+      camera.recording = options;
+    }),
+    stopRecording: jest.fn(async () => {
+      const options = camera.recording;
+      camera.recording = null;
+      options?.onRecordingFinished({
+        path: '/tmp/video-1.mp4',
+        duration: 3,
+        width: 1080,
+        height: 1920,
+      });
+    }),
+    cancelRecording: jest.fn(async () => {
+      const options = camera.recording;
+      camera.recording = null;
+      options?.onRecordingError({ code: 'capture/recording-canceled', message: 'cancelled' });
+    }),
+  });
+  const Camera = React.forwardRef(function Camera(props, ref) {
+    React.useImperativeHandle(ref, () => camera);
+    return React.createElement(View, {
+      testID: props.testID,
+      isActive: props.isActive,
+      audio: props.audio,
+      position: props.device.position,
+    });
+  });
+  Object.assign(Camera, {
+    getCameraPermissionStatus: jest.fn(() => 'granted'),
+    getMicrophonePermissionStatus: jest.fn(() => 'granted'),
+    requestCameraPermission: jest.fn(async () => 'granted'),
+    requestMicrophonePermission: jest.fn(async () => 'granted'),
+  });
+  return {
+    __camera: camera,
+    Camera,
+    useCameraDevice: jest.fn((position) => ({ id: position, position, hasFlash: true })),
+  };
+});
+
+// The video player: ready at once. Its calls are jest functions on the player that
+// useVideoPlayer hands out (the last one is __player()).
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  let last = null;
+  const createPlayer = (source) => ({
+    source,
+    status: 'readyToPlay',
+    play: jest.fn(),
+    pause: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  });
+  return {
+    __player: () => last,
+    useVideoPlayer: jest.fn((source, setup) => {
+      const [player] = React.useState(() => {
+        const made = createPlayer(source);
+        setup?.(made);
+        return made;
+      });
+      last = player;
+      return player;
+    }),
+    VideoView: (props) =>
+      React.createElement(View, { testID: 'video-view', nativeControls: props.nativeControls }),
+  };
+});
+
 // Deep links: no link opens by itself. Tests open one with
 // require('react-native-branch').__openLink({ error: null, params: { ... } }).
 jest.mock('react-native-branch', () => {

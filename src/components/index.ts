@@ -52,10 +52,13 @@ export {
   useCameraModal,
   GalleryModalProvider,
   useGalleryModal,
+  VideoWrapper,
+  CAMERA_MODE,
   type CameraCapture,
   type CameraConfirm,
   type CameraModalOperations,
   type GalleryModalOperations,
+  type VideoWrapperProps,
 } from './gallery';
 export {
   GuestModalProvider,

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PolygonType, SocialNetwork } from '../config';
+import type { CampaignTask, Geofence, GeoPoint } from '../services';
 
 type Id = string | number;
 
@@ -39,24 +40,26 @@ export interface ActiveCampaignParams {
 }
 export type DemoCampaignParams = ActiveCampaignParams;
 
-export interface GeoPointParam {
-  latitude: number;
-  longitude: number;
-  radius?: number;
-}
 export interface Counts {
   total: number;
   inPolygon: number;
 }
+/** Parameters of the full-screen map, opened from the Location box or a task card. */
 export interface MapParams {
   campaignId: Id;
-  campaignLocations: unknown[];
-  campaignPolygonCoordinates: GeoPointParam[];
-  campaignCenterPointCoordinates: GeoPointParam | null;
+  /** Every place drawn on the map. */
+  campaignLocations: Geofence[];
+  /** The path of the shape the camera fits. */
+  campaignPolygonCoordinates: GeoPoint[];
+  /** The point distance and bearing are measured to. */
+  campaignCenterPointCoordinates: GeoPoint;
   polygonType: PolygonType;
-  taskInfo: { index: number; task: unknown } | null;
+  /** The task whose card shows under the map. */
+  taskInfo: { index: number; task: CampaignTask } | null;
+  /** Participants of the campaign and those inside the geofence. */
   tandrels: Counts;
-  friends: Counts;
+  /** The member's friends in the campaign; both absent without a participation. */
+  friends: Partial<Counts>;
 }
 export interface EditProfileParams {
   campaignId?: Id;

@@ -46,6 +46,18 @@ export {
   type UploadProgressEvent,
 } from './upload';
 export {
+  CameraView,
+  cameraPermissions,
+  type CameraFacing,
+  type CameraFlash,
+  type CameraPermissions,
+  type CameraPermissionStatus,
+  type CameraViewHandle,
+  type CameraViewProps,
+  type RecordedVideo,
+  type TakenPhoto,
+} from './camera';
+export {
   pickMedia,
   type PickableMedia,
   type PickedMedia,

@@ -125,6 +125,7 @@ export {
   selectCampaign,
   selectCampaignUser,
   selectCampaignActionsPending,
+  selectBusyTaskIds,
   selectDeepLinkCampaignId,
   type CampaignId,
   type CampaignState,

@@ -1,17 +1,8 @@
 import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
-import { MEDIA_TYPE, type MediaMetadata, type MediaType } from '../../services';
-import { CameraSheet } from './CameraSheet';
-
-/** A photo or video taken in the camera sheet and confirmed by the member. */
-export interface CameraCapture {
-  /** The local address of the file. */
-  uri: string;
-  mediaType: MediaType;
-  metadata?: MediaMetadata;
-}
-
-export type CameraConfirm = (capture: CameraCapture) => void;
+import type { MediaType } from '../../services';
+import { CameraModal } from './camera/CameraModal';
+import type { CameraCapture, CameraConfirm } from './camera/cameraCapture';
 
 /** [show, closeModal]: `show` first, as every app-wide sheet's hook. */
 export type CameraModalOperations = readonly [
@@ -27,13 +18,14 @@ const CameraModalContext = createContext<CameraModalOperations>([doNothing, doNo
 /** Holds the app-wide camera sheet and draws it above the views it wraps. */
 export function CameraModalProvider({ children }: { children?: React.ReactNode }) {
   const [isVisible, setIsVisible] = useState(false);
-  const [mediaType, setMediaType] = useState<MediaType>(MEDIA_TYPE.PHOTO);
+  // An opening without a media type lets the member choose.
+  const [mediaType, setMediaType] = useState<MediaType | undefined>(undefined);
   const onConfirmRef = useRef<CameraConfirm>(doNothing);
 
   const show = useCallback((onConfirm?: CameraConfirm, type?: MediaType) => {
     onConfirmRef.current = onConfirm ?? doNothing;
     setIsVisible(true);
-    setMediaType(type ?? MEDIA_TYPE.PHOTO);
+    setMediaType(type);
   }, []);
   const closeModal = useCallback(() => {
     setIsVisible(false);
@@ -45,11 +37,11 @@ export function CameraModalProvider({ children }: { children?: React.ReactNode }
   return (
     <CameraModalContext.Provider value={operations}>
       {children}
-      <CameraSheet
+      <CameraModal
         isVisible={isVisible}
         mediaType={mediaType}
         onConfirm={confirm}
-        onClose={closeModal}
+        closeModal={closeModal}
       />
     </CameraModalContext.Provider>
   );

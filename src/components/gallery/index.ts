@@ -1,10 +1,19 @@
 export {
   CameraModalProvider,
   useCameraModal,
-  type CameraCapture,
-  type CameraConfirm,
   type CameraModalOperations,
 } from './CameraModalProvider';
+export type { CameraCapture, CameraConfirm } from './camera/cameraCapture';
+export {
+  BORDER_WIDTH,
+  CAMERA_MODE,
+  CAMERA_POSITION,
+  FLASH_MODE,
+  type CameraMode,
+  type CameraPosition,
+  type FlashMode,
+} from './camera/cameraConstants';
+export { VideoWrapper, type VideoWrapperProps } from './VideoWrapper';
 export {
   GalleryModalProvider,
   useGalleryModal,

@@ -6,4 +6,17 @@ export const arAppTexts: AppTextsTree = {
   withdrawAmountInvalid: 'أدخل مبلغًا بالدولار بخانتين عشريتين على الأكثر، مثل 12.50.',
   withdrawAmountNotPositive: 'أدخل مبلغًا أكبر من صفر.',
   withdrawAmountOverBalance: 'المبلغ أكبر من رصيدك.',
+  // Camera and gallery sheets
+  cameraAccessOff: 'الوصول إلى الكاميرا متوقف. اسمح به في الإعدادات لالتقاط الصور ومقاطع الفيديو.',
+  cameraAccessOffBrowser:
+    'الوصول إلى الكاميرا متوقف. اسمح به في إعدادات هذا الموقع في متصفحك لالتقاط الصور ومقاطع الفيديو.',
+  openSettings: 'فتح الإعدادات',
+  photoFailed: 'تعذّر التقاط الصورة. يرجى المحاولة مرة أخرى.',
+  videoFailed: 'تعذّر تسجيل الفيديو. يرجى المحاولة مرة أخرى.',
+  switchCamera: 'تبديل الكاميرا',
+  flashOn: 'الفلاش يعمل',
+  flashOff: 'الفلاش متوقف',
+  retake: 'إعادة الالتقاط',
+  deleteMediaQuestion: 'هل تريد حذف هذا الملف؟ سيُحذف من معرضك نهائيًا.',
+  shareDownloadFailed: 'تعذّر تنزيل الملف للمشاركة.',
 };

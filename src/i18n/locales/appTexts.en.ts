@@ -8,6 +8,19 @@ export const enAppTexts = {
   withdrawAmountInvalid: 'Enter an amount in dollars with at most two decimals, such as 12.50.',
   withdrawAmountNotPositive: 'Enter an amount greater than zero.',
   withdrawAmountOverBalance: 'The amount is more than your balance.',
+  // Camera and gallery sheets
+  cameraAccessOff: 'Camera access is off. Allow it in Settings to take photos and videos.',
+  cameraAccessOffBrowser:
+    "Camera access is off. Allow it in this site's settings in your browser to take photos and videos.",
+  openSettings: 'Open Settings',
+  photoFailed: 'The photo could not be taken. Please try again.',
+  videoFailed: 'The video could not be recorded. Please try again.',
+  switchCamera: 'Switch camera',
+  flashOn: 'Flash on',
+  flashOff: 'Flash off',
+  retake: 'Retake',
+  deleteMediaQuestion: 'Delete this medium? It is removed from your gallery for good.',
+  shareDownloadFailed: 'The file could not be downloaded for sharing.',
 } as const;
 
 export type AppTextsTree = DeepStringify<typeof enAppTexts>;

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppContainer, AppHeader, CustomText, FONT_VARIANTS } from '../../components';
-import { useRunOperation } from '../../hooks';
+import { useRunOperation, useMainColor } from '../../hooks';
 import { useLookup } from '../../i18n';
 import type { Transaction } from '../../services';
 import {
@@ -11,7 +11,6 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
-import { useMainColor } from '../../theme';
 import { TransactionItem } from './wallet/TransactionItem';
 
 const keyOf = (transaction: Transaction) => String(transaction.id);

@@ -148,4 +148,24 @@ describe('WalletScreen', () => {
     expect(earnings).toHaveBeenCalledTimes(2);
     stop();
   });
+
+  it('a refused withdrawal brings the form back with the amount and keeps the balance', async () => {
+    jest
+      .spyOn(UserService, 'withdrawAmountToBankAccount')
+      .mockRejectedValue(new Error('Insufficient balance'));
+    const { toasts, stop } = await renderWallet(member({ stripeOnboardedAt: '2026-01-01' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('wallet-balance-value')).toHaveTextContent('$50.00'),
+    );
+    fireEvent.press(screen.getByTestId('wallet-withdraw'));
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '20');
+    fireEvent.press(screen.getByTestId('withdraw-submit'));
+    fireEvent.press(await screen.findByTestId('confirmation-modal-confirm'));
+    await waitFor(() =>
+      expect(toasts.at(-1)).toMatchObject({ type: 'error', message: 'Insufficient balance' }),
+    );
+    expect(screen.getByTestId('withdraw-amount').props.value).toBe('20');
+    expect(screen.getByTestId('wallet-balance-value')).toHaveTextContent('$50.00');
+    stop();
+  });
 });

@@ -12,7 +12,7 @@ import {
   TouchableArea,
   useInfoModal,
 } from '../../components';
-import { useRunOperation } from '../../hooks';
+import { useRunOperation, useMainColor } from '../../hooks';
 import { useLookup } from '../../i18n';
 import type { WalletStackParamList } from '../../navigation';
 import {
@@ -26,7 +26,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
-import { Colors, useMainColor } from '../../theme';
+import { Colors } from '../../theme';
 import { EarningsCard } from './wallet/EarningsCard';
 import { EndChevron } from './wallet/EndChevron';
 import { PaymentMethodCard } from './wallet/PaymentMethodCard';

@@ -36,6 +36,17 @@ const replaceTask = (held: CampaignUser, record: CampaignUserTask) => {
   if (index >= 0) held.campaignUserTasks[index] = record;
 };
 
+/** Marks a task busy while one of its completion requests runs. */
+const taskBusyCases = {
+  pending: (state: CampaignState, taskId: CampaignId) => {
+    state.busyTaskIds.push(String(taskId));
+  },
+  settled: (state: CampaignState, taskId: CampaignId) => {
+    const index = state.busyTaskIds.indexOf(String(taskId));
+    if (index >= 0) state.busyTaskIds.splice(index, 1);
+  },
+};
+
 export const fetchCampaignsBuilder = (builder: Builder) =>
   addPagedListCases(builder, fetchCampaigns, (state) => state.fetchCampaignsInfo);
 
@@ -74,7 +85,10 @@ export const leaveCampaignBuilder = (builder: Builder) =>
 
 export const finishTaskBuilder = (builder: Builder) =>
   addBusyCases(builder, finishTask, 'finishTask', {
+    pending: (state, { meta }) => taskBusyCases.pending(state, meta.arg.taskId),
+    rejected: (state, { meta }) => taskBusyCases.settled(state, meta.arg.taskId),
     fulfilled: (state, { payload, meta }) => {
+      taskBusyCases.settled(state, meta.arg.taskId);
       const held = heldUserOf(state, meta.arg.campaignId);
       if (!held) return;
       replaceTask(held, payload);
@@ -84,7 +98,10 @@ export const finishTaskBuilder = (builder: Builder) =>
 
 export const finishSurveyTaskBuilder = (builder: Builder) =>
   addBusyCases(builder, finishSurveyTask, 'finishSurveyTask', {
+    pending: (state, { meta }) => taskBusyCases.pending(state, meta.arg.taskId),
+    rejected: (state, { meta }) => taskBusyCases.settled(state, meta.arg.taskId),
     fulfilled: (state, { payload, meta }) => {
+      taskBusyCases.settled(state, meta.arg.taskId);
       const held = heldUserOf(state, meta.arg.campaignId);
       if (held) replaceTask(held, payload);
     },

@@ -2,6 +2,7 @@ import type { Campaign, CampaignRow, CampaignUser, FeedRow, Notice } from '../..
 import type { RootState } from '../rootState';
 import { logoutAction } from '../shared/logout';
 import { toExtraCampaignStatus } from './extraCampaignStatus';
+import { finishSurveyTask, finishTask } from './operations';
 import {
   campaignSlice,
   initialCampaignState,
@@ -186,4 +187,21 @@ test('the pending invitation is replaced by a newer one and survives LOGOUT', ()
   state = reduce(state, logoutAction());
   expect(state).toEqual({ ...initialCampaignState, deepLinkCampaignId: '16' });
   expect(reduce(state, setDeepLinkCampaignId(null)).deepLinkCampaignId).toBeNull();
+});
+
+describe('busy tasks', () => {
+  it('keeps each task busy until its own request settles', () => {
+    const arg = (taskId: number) => ({ campaignId: 11, taskId });
+    let state = reduce(initialCampaignState, finishTask.pending('a', arg(1)));
+    state = reduce(state, finishSurveyTask.pending('b', { ...arg(2), answerData: [] }));
+    expect(state.busyTaskIds).toEqual(['1', '2']);
+    state = reduce(
+      state,
+      finishSurveyTask.rejected(new Error('no'), 'b', { ...arg(2), answerData: [] }),
+    );
+    expect(state.busyTaskIds).toEqual(['1']);
+    expect(state.pending.finishTask).toBe(true);
+    state = reduce(state, finishTask.fulfilled({ id: 5, taskId: 1 } as never, 'a', arg(1)));
+    expect(state.busyTaskIds).toEqual([]);
+  });
 });

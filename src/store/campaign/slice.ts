@@ -50,6 +50,8 @@ export interface CampaignState {
   deepLinkCampaignId: CampaignId | null;
   /** The campaign fetch whose answer the open campaign waits for. */
   fetchCampaignRequestId: string | null;
+  /** Tasks whose completion request runs, one entry per running request (ids as text). */
+  busyTaskIds: string[];
 }
 
 export const initialCampaignState: CampaignState = {
@@ -68,6 +70,7 @@ export const initialCampaignState: CampaignState = {
   ),
   deepLinkCampaignId: null,
   fetchCampaignRequestId: null,
+  busyTaskIds: [],
 };
 
 const now = () => new Date().toISOString();
@@ -171,4 +174,5 @@ export const selectCampaign = (state: RootState) => state.campaignInfo.campaign;
 export const selectCampaignUser = (state: RootState): CampaignUser | null =>
   state.campaignInfo.campaignUser ?? null;
 export const selectCampaignActionsPending = (state: RootState) => state.campaignInfo.pending;
+export const selectBusyTaskIds = (state: RootState) => state.campaignInfo.busyTaskIds;
 export const selectDeepLinkCampaignId = (state: RootState) => state.campaignInfo.deepLinkCampaignId;

@@ -2,6 +2,7 @@ import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { Campaign, CampaignUser } from '../../../services';
+import { CampaignTasks } from '../tasks/CampaignTasks';
 
 // The campaign screen's sections, in one place. Each entry starts as a stand-in and is
 // swapped for its real component (same props) when that component lands.
@@ -53,6 +54,6 @@ export const CampaignSections: CampaignSectionComponents = {
   Timer: standIn('campaign-timer-slot', 134),
   Summary: SummaryStandIn,
   Location: standIn('campaign-location-slot', 450),
-  Tasks: standIn('campaign-tasks-slot', 600),
+  Tasks: CampaignTasks,
   Footer: standIn('campaign-footer-slot', 80),
 };

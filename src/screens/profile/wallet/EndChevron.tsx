@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { Colors, Icons, useIsArabic } from '../../../theme';
+import { Colors, Icons } from '../../../theme';
+import { useIsArabic } from '../../../hooks';
 
 /** A chevron pointing toward the end of the line: right in English, left in Arabic. */
 export function EndChevron({ color = Colors.gray }: { color?: string }) {

@@ -60,8 +60,11 @@ export const WithdrawModal = forwardRef<WithdrawModalHandle>(function WithdrawMo
 
   const send = async (cents: number) => {
     const result = await run(withdrawAmountToBankAccount({ amount: cents / 100 }));
-    if (!result.ok) return;
-    setVisible(false);
+    if (!result.ok) {
+      // Back to the form, with the amount as typed.
+      setVisible(true);
+      return;
+    }
     setTyped('');
     ToastService.success({ message: t('withdrawSuccess') });
     void dispatch(fetchUserEarnings());
@@ -73,10 +76,13 @@ export const WithdrawModal = forwardRef<WithdrawModalHandle>(function WithdrawMo
       ToastService.error({ message: t(PROBLEM_TEXT[parsed.problem]) });
       return;
     }
+    // The dialog shows alone; the form comes back if the member cancels.
+    setVisible(false);
     confirm(
       t('withdrawConfirm', { amount: walletMoneyText(parsed.cents) }),
       () => void send(parsed.cents),
       true,
+      () => setVisible(true),
     );
   };
 
