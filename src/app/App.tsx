@@ -8,6 +8,8 @@ import { Provider } from 'react-redux';
 import {
   CameraModalProvider,
   ConfirmationModalProvider,
+  ErrorBoundary,
+  FailureNotice,
   GalleryModalProvider,
   GuestModalProvider,
   InfoModalProvider,
@@ -20,6 +22,7 @@ import { selectUser, store, useAppSelector, type AppStore } from '../store';
 import { Colors } from '../theme';
 import { AppNavigationRouter } from './AppNavigationRouter';
 import { AppStatusBar } from './AppStatusBar';
+import { LiveEvents } from './LiveEvents';
 import { isGalleryRequested } from './dev/galleryRequest';
 import { navigationRef } from './navigationRef';
 
@@ -30,10 +33,18 @@ const ComponentGallery = lazy(() =>
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Colors.white } };
 
-/** The live-update connection, reconnecting when the member changes (a new handshake token). */
+/**
+ * The live-update connection, reconnecting when the member changes (a new handshake token),
+ * with the one listener that turns its events into store changes.
+ */
 function LiveConnection({ children }: { children: React.ReactNode }) {
   const memberId = useAppSelector(selectUser)?.id ?? null;
-  return <WebSocketProvider memberId={memberId}>{children}</WebSocketProvider>;
+  return (
+    <WebSocketProvider memberId={memberId}>
+      <LiveEvents />
+      {children}
+    </WebSocketProvider>
+  );
 }
 
 /** Every change of the navigation state reports the innermost focused route. */
@@ -63,25 +74,27 @@ export function App({ appStore = store }: AppProps) {
         <Toast />
         <SafeAreaProvider>
           <AppStatusBar />
-          <NavigationContainer ref={navigationRef} theme={theme} onStateChange={reportRoute}>
-            <InfoModalProvider>
-              <GuestModalProvider>
-                <ConfirmationModalProvider>
-                  <GalleryModalProvider>
-                    <CameraModalProvider>
-                      <DeepLinkingProvider>
-                        <LiveConnection>
-                          <UpdateModalProvider>
-                            <AppNavigationRouter />
-                          </UpdateModalProvider>
-                        </LiveConnection>
-                      </DeepLinkingProvider>
-                    </CameraModalProvider>
-                  </GalleryModalProvider>
-                </ConfirmationModalProvider>
-              </GuestModalProvider>
-            </InfoModalProvider>
-          </NavigationContainer>
+          <ErrorBoundary fallback={(retry) => <FailureNotice scope="app" onRetry={retry} />}>
+            <NavigationContainer ref={navigationRef} theme={theme} onStateChange={reportRoute}>
+              <InfoModalProvider>
+                <GuestModalProvider>
+                  <ConfirmationModalProvider>
+                    <GalleryModalProvider>
+                      <CameraModalProvider>
+                        <DeepLinkingProvider>
+                          <LiveConnection>
+                            <UpdateModalProvider>
+                              <AppNavigationRouter />
+                            </UpdateModalProvider>
+                          </LiveConnection>
+                        </DeepLinkingProvider>
+                      </CameraModalProvider>
+                    </GalleryModalProvider>
+                  </ConfirmationModalProvider>
+                </GuestModalProvider>
+              </InfoModalProvider>
+            </NavigationContainer>
+          </ErrorBoundary>
         </SafeAreaProvider>
       </Provider>
     </GestureHandlerRootView>

@@ -16,6 +16,8 @@ export { AppHeader, type AppHeaderProps } from './layout/AppHeader';
 export { AppContainer, type AppContainerProps } from './layout/AppContainer';
 export { TabBarButton, type TabBarButtonProps } from './layout/TabBarButton';
 export { Screen, type ScreenPreset, type ScreenProps } from './layout/Screen';
+export { ErrorBoundary, type ErrorBoundaryProps } from './layout/ErrorBoundary';
+export { FailureNotice, type FailureNoticeProps } from './layout/FailureNotice';
 export { KeyboardDismissView, type KeyboardDismissViewProps } from './layout/KeyboardDismissView';
 
 export { Toast } from './toast/Toast';

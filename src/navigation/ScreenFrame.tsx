@@ -1,6 +1,7 @@
 import React, { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary, FailureNotice } from '../components';
 import { Colors } from '../theme';
 
 interface ScreenFrameProps {
@@ -10,20 +11,23 @@ interface ScreenFrameProps {
 
 /**
  * Every registered screen is drawn in this frame: a `screen-<route name>` mark that browser
- * tests find whatever the screen draws, and a spinner while a lazily loaded screen arrives.
+ * tests find whatever the screen draws, a spinner while a lazily loaded screen arrives, and a
+ * notice with a retry in place of a screen that fails to draw (the rest of the app goes on).
  */
 export function ScreenFrame({ route, children }: ScreenFrameProps) {
   return (
     <View style={styles.frame} testID={`screen-${route.name}`}>
-      <Suspense
-        fallback={
-          <View style={styles.loading}>
-            <ActivityIndicator color={Colors.gray} />
-          </View>
-        }
-      >
-        {children}
-      </Suspense>
+      <ErrorBoundary fallback={(retry) => <FailureNotice scope="screen" onRetry={retry} />}>
+        <Suspense
+          fallback={
+            <View style={styles.loading}>
+              <ActivityIndicator color={Colors.gray} />
+            </View>
+          }
+        >
+          {children}
+        </Suspense>
+      </ErrorBoundary>
     </View>
   );
 }

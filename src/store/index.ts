@@ -145,4 +145,9 @@ export {
   NO_LOCATION_MESSAGE,
   type FetchedCampaign,
 } from './campaign/operations';
+export {
+  applyCampaignLiveEvent,
+  readLiveMessage,
+  CAMPAIGN_LIVE_EVENTS,
+} from './campaign/liveEvents';
 export { toExtraCampaignStatus } from './campaign/extraCampaignStatus';

@@ -2,6 +2,9 @@ import type { AppTextsTree } from './appTexts.en';
 
 export const arAppTexts: AppTextsTree = {
   linkCannotOpen: 'لا يمكن فتح هذا الرابط.',
+  screenFailed: 'تعذّر عرض هذه الشاشة.',
+  appFailed: 'حدث خطأ ما.',
+  tryAgain: 'حاول مرة أخرى',
   withdrawConfirm: 'هل تريد سحب {{amount}} إلى حسابك المصرفي؟',
   withdrawAmountInvalid: 'أدخل مبلغًا بالدولار بخانتين عشريتين على الأكثر، مثل 12.50.',
   withdrawAmountNotPositive: 'أدخل مبلغًا أكبر من صفر.',

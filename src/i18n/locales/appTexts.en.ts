@@ -4,6 +4,10 @@ import type { DeepStringify } from './en';
 // so the main table stays exactly the product's list. The Arabic table is typed against this.
 export const enAppTexts = {
   linkCannotOpen: "This link can't be opened.",
+  // A part of the app that failed to draw
+  screenFailed: 'This screen could not be shown.',
+  appFailed: 'Something went wrong.',
+  tryAgain: 'Try again',
   withdrawConfirm: 'Withdraw {{amount}} to your bank account?',
   withdrawAmountInvalid: 'Enter an amount in dollars with at most two decimals, such as 12.50.',
   withdrawAmountNotPositive: 'Enter an amount greater than zero.',

@@ -1,5 +1,5 @@
 import { endSession, startSession } from '../../api';
-import { AuthService, type SignUpForm, type User } from '../../services';
+import { AuthService, clearSharedMedia, type SignUpForm, type User } from '../../services';
 import { logoutAction } from '../shared/logout';
 import { createAppAsyncThunk } from '../shared/thunk';
 
@@ -38,12 +38,14 @@ export const signUp = createAppAsyncThunk(
 
 /**
  * Resets the store first, so the member is out at once even when offline; then ends the
- * session (the tokens and the offline copy of the member go, whatever fails) before telling
- * the server. Having started before its own LOGOUT, its fulfilled action never reaches the
- * slices; it has no cases anyway.
+ * session (the tokens and the offline copy of the member go, whatever fails) and removes any
+ * downloaded share file before telling the server. Having started before its own LOGOUT, its
+ * fulfilled action never reaches the slices; it has no cases anyway.
  */
 export const logout = createAppAsyncThunk('auth/logout', async (_: void, { dispatch }) => {
   dispatch(logoutAction());
   const refreshToken = await endSession();
+  // Media downloaded for sharing leave with the member.
+  await clearSharedMedia();
   await AuthService.logout(refreshToken);
 });

@@ -110,6 +110,15 @@ describe('status words', () => {
       'active',
     );
   });
+
+  test.each([
+    [11, 'active'],
+    ['11', 'active'],
+    [12, 'published'],
+  ])('setCampaignStatus naming campaign %p leaves it %s', (campaignId, expected) => {
+    const state = reduce(withData(), setCampaignStatus({ status: 'active', campaignId }));
+    expect(state.campaign?.status).toBe(expected);
+  });
 });
 
 describe('live counters', () => {

@@ -107,9 +107,15 @@ export const campaignSlice = createSlice({
         state.campaign.numOfUsersInsidePolygon = numOfUsersInsidePolygon;
       }
     },
-    /** No id check: the caller compares the event's campaign with the open one. */
-    setCampaignStatus(state, action: PayloadAction<{ status: Campaign['status'] }>) {
-      if (state.campaign) state.campaign.status = action.payload.status;
+    /** With a `campaignId`, only when it names the open campaign. */
+    setCampaignStatus(
+      state,
+      action: PayloadAction<{ status: Campaign['status']; campaignId?: CampaignId }>,
+    ) {
+      const { status, campaignId } = action.payload;
+      if (!state.campaign) return;
+      if (campaignId !== undefined && !sameId(state.campaign.id, campaignId)) return;
+      state.campaign.status = status;
     },
     /** Only the home feed's campaign row changes; the member's own list is left alone. */
     setExtraCampaignStatus(

@@ -2,7 +2,10 @@ import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { Campaign, CampaignUser } from '../../../services';
+import { Footer } from '../footer/Footer';
+import { CampaignSummary } from '../summary/CampaignSummary';
 import { CampaignTasks } from '../tasks/CampaignTasks';
+import { Timer } from '../timer/Timer';
 
 // The campaign screen's sections, in one place. Each entry starts as a stand-in and is
 // swapped for its real component (same props) when that component lands.
@@ -27,16 +30,6 @@ const standIn = (testID: string, height: number) =>
     return <View testID={testID} style={{ height }} />;
   };
 
-function SummaryStandIn({ setSummaryHeight }: SummarySectionProps) {
-  return (
-    <View
-      testID="campaign-summary-slot"
-      style={{ height: 400 }}
-      onLayout={(e) => setSummaryHeight(e.nativeEvent.layout.height)}
-    />
-  );
-}
-
 export interface CampaignSectionComponents {
   /** Above the tab row. */
   Timer: ComponentType<TimerSectionProps>;
@@ -51,9 +44,9 @@ export interface CampaignSectionComponents {
 }
 
 export const CampaignSections: CampaignSectionComponents = {
-  Timer: standIn('campaign-timer-slot', 134),
-  Summary: SummaryStandIn,
+  Timer,
+  Summary: CampaignSummary,
   Location: standIn('campaign-location-slot', 450),
   Tasks: CampaignTasks,
-  Footer: standIn('campaign-footer-slot', 80),
+  Footer,
 };
