@@ -12,7 +12,7 @@ import {
 } from '../../test-utils/api';
 import { endSession } from '../api';
 import { KNOWN_PHONE, NEW_PHONE, newMemberForm as form } from '../../test-utils/members';
-import { CACHE_KEYS, STORAGE_KEY_ACCESS_TOKEN, STORAGE_KEY_REFRESH_TOKEN } from '../config';
+import { CACHE_KEYS, STORAGE_KEY_REFRESH_TOKEN } from '../config';
 import { AuthService, DeviceStorageService } from './index';
 
 const server = setupApiDevServer();
