@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomText, FONT_VARIANTS } from '../../../components';
 import { useLocale } from '../../../hooks';
-import { i18n, useLookup } from '../../../i18n';
+import { i18n, runtimeKey, useLookup } from '../../../i18n';
 import type { InAppNotification } from '../../../services';
 import { Colors } from '../../../theme';
 import { stringToHslColor } from '../../../utils';
@@ -20,7 +20,8 @@ export const NotificationItem = memo(function NotificationItem({
   const t = useLookup();
   const locale = useLocale();
   const text = useMemo(
-    () => notificationText(notification, (key, values) => t(key, values), hasKey, locale),
+    () =>
+      notificationText(notification, (key, values) => t(runtimeKey(key), values), hasKey, locale),
     [notification, t, locale],
   );
   return (

@@ -1,4 +1,4 @@
-import { i18n, setupI18n, switchLanguage } from '../../../i18n';
+import { i18n, runtimeKey, setupI18n, switchLanguage } from '../../../i18n';
 import type { InAppNotification } from '../../../services';
 import { notificationLine, notificationText } from './notificationText';
 
@@ -12,7 +12,7 @@ const row = (type: string, data: InAppNotification['data'] = {}): InAppNotificat
 const textOf = (notification: InAppNotification) =>
   notificationText(
     notification,
-    (key, values) => i18n.t(key, values),
+    (key, values) => i18n.t(runtimeKey(key), values),
     (key) => i18n.exists(key),
     i18n.language,
   );
