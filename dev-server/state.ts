@@ -18,6 +18,7 @@ import {
 } from './fixtures/friend';
 import { seedExploreCampaigns, seedExploreParticipations } from './fixtures/explore';
 import { type DevMedia, seedMedia } from './fixtures/gallery';
+import { seedJourneyCampaign } from './fixtures/journey';
 import { type DevNotification, seedNotifications } from './fixtures/notification';
 import { type DevUserData, seedUserData } from './fixtures/user';
 
@@ -68,7 +69,7 @@ export class DevState {
     this.media = seedMedia();
     const now = Date.now();
     Object.assign(this, seedCampaignData(now), { socketHandshakes: [] });
-    this.campaigns.push(...seedExploreCampaigns(now));
+    this.campaigns.push(...seedExploreCampaigns(now), seedJourneyCampaign(now));
     this.campaignUsers.push(...seedExploreParticipations(now));
   }
 
