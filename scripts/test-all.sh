@@ -13,6 +13,10 @@ step() { printf '\n== %s\n' "$*"; }
 
 step typecheck
 npx tsc --noEmit -p .
+# The web build's view (tsconfig.web.json): from the entry point, each module's .web variant
+# where it has one, in packages too; react-native-svg's partial web typings are swapped for a
+# file of its full ones (types/).
+npx tsc --noEmit -p tsconfig.web.json
 
 step lint
 npx eslint . --max-warnings 0
