@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { CameraCapture } from '../../../../components';
 import { CameraModal } from '../../../../components/gallery/camera/CameraModal';
-import { GalleryModal } from '../../../../components/gallery/sheet/GalleryModal';
+import { GalleryModal as GallerySheet } from '../../../../components/gallery/sheet/GalleryModal';
 import {
   CampaignService,
   GalleryService,
@@ -78,7 +78,7 @@ describe('AddMediaToSocialTask', () => {
       shareToNetwork: 'tiktok',
       requiredLocation: false,
     });
-    expect(screen.UNSAFE_getByType(GalleryModal).props.isVisible).toBe(true);
+    expect(screen.UNSAFE_getByType(GallerySheet).props.isVisible).toBe(true);
     expect(finish).not.toHaveBeenCalled();
   });
 
@@ -93,7 +93,7 @@ describe('AddMediaToSocialTask', () => {
     fireEvent.press(screen.getByLabelText('Add Video to TikTok'));
     await act(async () => screen.UNSAFE_getByType(CameraModal).props.onConfirm(video));
     expect(error).toHaveBeenCalledWith({ message: 'Error occurred while uploading video.' });
-    expect(screen.UNSAFE_getByType(GalleryModal).props.isVisible).toBe(false);
+    expect(screen.UNSAFE_getByType(GallerySheet).props.isVisible).toBe(false);
     expect(selectGalleryTaskInfo(store.getState())).toBeNull();
   });
 });
