@@ -114,6 +114,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       req.socket.destroy();
       return;
     }
+    if (override?.status !== undefined && override.rawBody !== undefined) {
+      res.writeHead(override.status, { 'Content-Type': override.contentType ?? 'text/plain' });
+      res.end(override.rawBody);
+      return;
+    }
     if (override?.status !== undefined) {
       return json(res, override.status, override.body);
     }

@@ -8,6 +8,8 @@ import {
 } from '../../services';
 // Through the barrel: the user slice's own files are not this slice's business.
 import { selectUser } from '../user/slice';
+import type { RootState } from '../rootState';
+import { unlessFirstPageLoads } from '../shared/lists';
 import { createAppAsyncThunk } from '../shared/thunk';
 
 export const postToGallery = createAppAsyncThunk(
@@ -27,6 +29,7 @@ export const fetchUserGallery = createAppAsyncThunk(
     { page, searchTerm, type }: { page: number; searchTerm?: string; type?: GalleryType },
     { getState },
   ) => GalleryService.fetchUserGallery(page, searchTerm, selectUser(getState())?.id, type),
+  { condition: unlessFirstPageLoads((state: RootState) => state.galleryInfo.fetchUserGalleryInfo) },
 );
 
 export const deleteUserMedia = createAppAsyncThunk('gallery/deleteUserMedia', (mediaId: MediaId) =>
