@@ -2,6 +2,7 @@ import {
   buildUploadForm,
   GalleryService,
   MEDIA_TYPE,
+  uploadFraction,
   type GalleryType,
   type MediaId,
   type MediaUpload,
@@ -11,14 +12,18 @@ import { selectUser } from '../user/slice';
 import type { RootState } from '../rootState';
 import { unlessFirstPageLoads } from '../shared/lists';
 import { createAppAsyncThunk } from '../shared/thunk';
+import { uploadProgressed } from './actions';
 
 export const postToGallery = createAppAsyncThunk(
   'gallery/postToGallery',
-  async (upload: MediaUpload) => {
+  async (upload: MediaUpload, { dispatch, requestId }) => {
     const form = await buildUploadForm(upload);
     const post =
       upload.type === MEDIA_TYPE.PHOTO ? GalleryService.postPhoto : GalleryService.postVideo;
-    return post(form, upload.onUploadProgress);
+    return post(form, (event) => {
+      dispatch(uploadProgressed({ requestId, fraction: uploadFraction(event) }));
+      upload.onUploadProgress?.(event);
+    });
   },
 );
 
