@@ -8,6 +8,7 @@ import {
   ImageWrapper,
   TouchableArea,
   useConfirmationModal,
+  VideoWrapper,
 } from '../../../components';
 import { useIsArabic, useMainColor, useRunOperation } from '../../../hooks';
 import { useLookup } from '../../../i18n';
@@ -29,7 +30,6 @@ import {
   summaryTagOf,
   type SummaryTag,
 } from './summaryRules';
-import { SummaryVideo } from './SummaryVideo';
 
 export interface CampaignSummaryProps {
   /** Called with the laid-out height of the card and the values box. */
@@ -138,7 +138,17 @@ export function CampaignSummary({ setSummaryHeight }: CampaignSummaryProps) {
             </View>
           </View>
         </View>
-        {Boolean(campaign.videoUrl) && <SummaryVideo uri={campaign.videoUrl ?? ''} />}
+        {Boolean(campaign.videoUrl) && (
+          <View style={styles.video}>
+            <VideoWrapper
+              uri={campaign.videoUrl ?? ''}
+              width="100%"
+              height={130}
+              radius={12}
+              controls
+            />
+          </View>
+        )}
         {showsLocationBlock(campaign.location) && <CampaignSummaryLocation />}
         <View style={styles.rule}>
           <Label>{t('experienceDescription')}</Label>
@@ -249,5 +259,6 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   tagText: { textAlign: 'center' },
+  video: { marginTop: 12 },
   values: { marginTop: 16, borderWidth: 1, borderRadius: 12, padding: 14 },
 });
