@@ -357,6 +357,42 @@ jest.mock('expo-video', () => {
   };
 });
 
+// Files: an in-memory cache folder (__files: address → size). A download stores 2048 bytes;
+// tests drive failures per call, e.g. jest.mocked(File.downloadFileAsync).mockRejectedValueOnce(...).
+jest.mock('expo-file-system', () => {
+  const files = new Map();
+  class File {
+    constructor(directory, name) {
+      this.name = name;
+      this.uri = `${directory.uri}${name}`;
+    }
+    get exists() {
+      return files.has(this.uri);
+    }
+    get size() {
+      return files.get(this.uri) ?? 0;
+    }
+    delete() {
+      if (!files.delete(this.uri)) throw new Error('No such file');
+    }
+  }
+  const cache = {
+    uri: 'file:///cache/',
+    list: () => [...files.keys()].map((uri) => new File(cache, uri.slice(cache.uri.length))),
+  };
+  File.downloadFileAsync = jest.fn(async (url, destination) => {
+    files.set(destination.uri, 2048);
+    return destination;
+  });
+  return { __files: files, File, Paths: { cache, document: { uri: 'file:///documents/' } } };
+});
+
+// The share sheet opens and returns at once.
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => {}),
+}));
+
 // Deep links: no link opens by itself. Tests open one with
 // require('react-native-branch').__openLink({ error: null, params: { ... } }).
 jest.mock('react-native-branch', () => {

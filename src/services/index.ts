@@ -58,6 +58,14 @@ export {
   type TakenPhoto,
 } from './camera';
 export {
+  clearSharedMedia,
+  shareExtension,
+  shareFileName,
+  shareMedia,
+  type SharedFile,
+  type ShareMediaRequest,
+} from './share';
+export {
   pickMedia,
   type PickableMedia,
   type PickedMedia,

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import * as FileSystem from 'expo-file-system';
 import * as SecureStore from 'expo-secure-store';
 
 import {
@@ -247,6 +248,8 @@ describe('logout', () => {
       }
     });
     server().control.override({ path: '/auth/user/logout', delayMs: 100 });
+    const cachedFiles = (FileSystem as unknown as { __files: Map<string, number> }).__files;
+    cachedFiles.set('file:///cache/ShareMediaToTikTok.mp4', 2048);
 
     const done = store.dispatch(logout());
     while (server().control.received('/auth/user/logout').length === 0) await sleep(5);
@@ -254,6 +257,7 @@ describe('logout', () => {
     expect(storedAtReset).toBe(true);
     expect(secureItems.size).toBe(0);
     expect(store.getState().auth.isLoggedIn).toBe(false);
+    expect(cachedFiles.size).toBe(0);
     await done;
 
     expect((SecureStore.deleteItemAsync as jest.Mock).mock.calls).toEqual([

@@ -1,5 +1,11 @@
 import { CACHE_KEYS, STORAGE_KEY_ACCESS_TOKEN, STORAGE_KEY_REFRESH_TOKEN } from '../../config';
-import { AuthService, DeviceStorageService, type SignUpForm, type User } from '../../services';
+import {
+  AuthService,
+  clearSharedMedia,
+  DeviceStorageService,
+  type SignUpForm,
+  type User,
+} from '../../services';
 import { logoutAction } from '../shared/logout';
 import { createAppAsyncThunk } from '../shared/thunk';
 
@@ -44,7 +50,7 @@ export const signUp = createAppAsyncThunk(
 
 /**
  * Resets the store first, so the member is out at once even when offline; then forgets the
- * tokens and the offline copy of the member before telling the server. Having started before
+ * tokens, the offline copy of the member and any downloaded share file before telling the server. Having started before
  * its own LOGOUT, its fulfilled action never reaches the slices; it has no cases anyway.
  */
 export const logout = createAppAsyncThunk('auth/logout', async (_: void, { dispatch }) => {
@@ -53,5 +59,7 @@ export const logout = createAppAsyncThunk('auth/logout', async (_: void, { dispa
   await DeviceStorageService.removeItem(STORAGE_KEY_ACCESS_TOKEN);
   await DeviceStorageService.removeItem(STORAGE_KEY_REFRESH_TOKEN);
   await DeviceStorageService.removeItem(CACHE_KEYS.USER);
+  // Media downloaded for sharing leave with the member.
+  await clearSharedMedia();
   await AuthService.logout(refreshToken);
 });
