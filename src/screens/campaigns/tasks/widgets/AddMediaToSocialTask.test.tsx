@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { CameraCapture } from '../../../../components';
-import { CameraSheet } from '../../../../components/gallery/CameraSheet';
+import { CameraModal } from '../../../../components/gallery/camera/CameraModal';
 import { GallerySheet } from '../../../../components/gallery/GallerySheet';
 import {
   CampaignService,
@@ -24,13 +24,14 @@ const postTask = (type: 'photo' | 'video', slug: 'tiktok' | 'instagram') =>
     suggestedHashtags: '#night #market',
   });
 
-const video = {
-  uri: 'file:///tmp/camera/clip.mp4',
-  mediaType: 'video',
-  path: 'file:///tmp/camera/clip.mp4',
+const video: CameraCapture = {
   type: 'video',
+  mediaType: 'video',
+  path: 'file:///tmp/camera/clip.webm',
+  uri: 'file:///tmp/camera/clip.webm',
+  mimeType: 'video/webm',
   duration: 3,
-} as unknown as CameraCapture;
+};
 
 describe('AddMediaToSocialTask', () => {
   let postVideo: jest.SpyInstance;
@@ -61,11 +62,11 @@ describe('AddMediaToSocialTask', () => {
       { tasks: [task] },
     );
     fireEvent.press(screen.getByLabelText('Add Video to TikTok'));
-    expect(screen.UNSAFE_getByType(CameraSheet).props.mediaType).toBe('video');
-    await act(async () => screen.UNSAFE_getByType(CameraSheet).props.onConfirm(video));
+    expect(screen.UNSAFE_getByType(CameraModal).props.mediaType).toBe('video');
+    await act(async () => screen.UNSAFE_getByType(CameraModal).props.onConfirm(video));
 
     expect(formParts(postVideo.mock.calls[0][0])).toMatchObject({
-      video: { name: 'clip.mp4', type: 'video/mp4' },
+      video: { name: 'clip.webm', type: 'video/webm' },
       meta: 'video from camera',
       taskId: '61',
     });
@@ -90,7 +91,7 @@ describe('AddMediaToSocialTask', () => {
       { tasks: [task] },
     );
     fireEvent.press(screen.getByLabelText('Add Video to TikTok'));
-    await act(async () => screen.UNSAFE_getByType(CameraSheet).props.onConfirm(video));
+    await act(async () => screen.UNSAFE_getByType(CameraModal).props.onConfirm(video));
     expect(error).toHaveBeenCalledWith({ message: 'Error occurred while uploading video.' });
     expect(screen.UNSAFE_getByType(GallerySheet).props.isVisible).toBe(false);
     expect(selectGalleryTaskInfo(store.getState())).toBeNull();

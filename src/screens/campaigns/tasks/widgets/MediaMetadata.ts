@@ -33,36 +33,18 @@ export interface CaptureFacts {
   mime?: string | null;
 }
 
-type LooseCapture = Partial<{
-  uri: string;
-  path: string;
-  type: string;
-  mediaType: string;
-  width: number;
-  height: number;
-  duration: number;
-  metadata: unknown;
-  fileName: string | null;
-  fileSize: number | null;
-  mime: string | null;
-}>;
-
 /** The facts of a capture handed over by the camera sheet. */
-export const captureFacts = (capture: CameraCapture): CaptureFacts => {
-  const loose = capture as unknown as LooseCapture;
-  const kind = loose.type ?? loose.mediaType;
-  return {
-    type: kind === MEDIA_TYPE.VIDEO ? MEDIA_TYPE.VIDEO : MEDIA_TYPE.PHOTO,
-    path: loose.path ?? loose.uri ?? '',
-    width: loose.width,
-    height: loose.height,
-    duration: loose.duration,
-    metadata: loose.metadata,
-    fileName: loose.fileName ?? null,
-    fileSize: loose.fileSize ?? null,
-    mime: loose.mime ?? null,
-  };
-};
+export const captureFacts = (capture: CameraCapture): CaptureFacts => ({
+  type: capture.type === MEDIA_TYPE.VIDEO ? MEDIA_TYPE.VIDEO : MEDIA_TYPE.PHOTO,
+  path: capture.path || capture.uri,
+  width: capture.width,
+  height: capture.height,
+  duration: capture.duration,
+  metadata: capture.metadata,
+  fileName: null,
+  fileSize: null,
+  mime: capture.mimeType || null,
+});
 
 /** The extension after the path's last "." when it is a plain one (letters and digits), else null. */
 export const fileTypeExtension = (path: string): string | null => {

@@ -3,7 +3,7 @@ import * as Location from 'expo-location';
 import React from 'react';
 
 import type { CameraCapture } from '../../../../components';
-import { CameraSheet } from '../../../../components/gallery/CameraSheet';
+import { CameraModal } from '../../../../components/gallery/camera/CameraModal';
 import {
   CampaignService,
   GalleryService,
@@ -27,16 +27,19 @@ const AREA = [
   { activityLocation: { id: 1, path: [], centerPoint: { latitude: 0, longitude: 0 } } },
 ];
 
-const capture = (type: 'photo' | 'video'): CameraCapture =>
-  ({
-    uri: `file:///tmp/camera/capture.${type === 'photo' ? 'jpg' : 'mp4'}`,
-    mediaType: type,
-    path: `file:///tmp/camera/capture.${type === 'photo' ? 'jpg' : 'mp4'}`,
+const capture = (type: 'photo' | 'video'): CameraCapture => {
+  const path = `file:///tmp/camera/capture.${type === 'photo' ? 'jpg' : 'mp4'}`;
+  return {
     type,
+    mediaType: type,
+    path,
+    uri: path,
+    mimeType: type === 'photo' ? 'image/jpeg' : 'video/mp4',
     ...(type === 'photo' ? { width: 1200, height: 900 } : { duration: 4 }),
-  }) as unknown as CameraCapture;
+  };
+};
 
-const cameraSheet = () => screen.UNSAFE_getByType(CameraSheet);
+const cameraSheet = () => screen.UNSAFE_getByType(CameraModal);
 const confirm = async (captured: CameraCapture) => {
   await act(async () => cameraSheet().props.onConfirm(captured));
 };
@@ -109,7 +112,7 @@ describe('MediaTask', () => {
   it('a camera closed without a capture changes nothing', async () => {
     await renderTask(taskOf({ id: 51, category: 'photo' }));
     fireEvent.press(screen.getByLabelText('Take a Photo'));
-    act(() => cameraSheet().props.onClose());
+    act(() => cameraSheet().props.closeModal());
     expect(cameraSheet().props.isVisible).toBe(false);
     expect(postPhoto).not.toHaveBeenCalled();
     expect(finish).not.toHaveBeenCalled();
