@@ -17,6 +17,7 @@ import {
   seedFriendData,
 } from './fixtures/friend';
 import { seedExploreCampaigns, seedExploreParticipations } from './fixtures/explore';
+import { seedFooterCampaigns } from './fixtures/footer';
 import { type DevMedia, seedMedia } from './fixtures/gallery';
 import { type DevNotification, seedNotifications } from './fixtures/notification';
 import { type DevUserData, seedUserData } from './fixtures/user';
@@ -70,6 +71,7 @@ export class DevState {
     Object.assign(this, seedCampaignData(now), { socketHandshakes: [] });
     this.campaigns.push(...seedExploreCampaigns(now));
     this.campaignUsers.push(...seedExploreParticipations(now));
+    this.campaigns.push(...seedFooterCampaigns(now));
   }
 
   issueTokens(userId: number) {
