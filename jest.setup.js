@@ -475,3 +475,13 @@ jest.mock('react-native-onesignal', () => ({
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// React Native warns when anything reads InteractionManager (the drawer navigator does on
+// import); the warning says nothing about the code under test.
+const warn = console.warn;
+console.warn = (message, ...rest) => {
+  if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(message, ...rest);
+};

@@ -27,6 +27,7 @@ const NAMES = [
   'TabBarButton',
   'GenreItem',
   'BrandItem',
+  'ActiveCampaignHeader',
 ] as const;
 
 describe('ComponentsIndex', () => {

@@ -23,3 +23,4 @@ export {
 } from './index';
 export { GenreItem } from '../screens/auth/components/GenreItem';
 export { BrandItem } from '../screens/auth/components/BrandItem';
+export { ActiveCampaignHeader } from '../screens/campaigns/active/ActiveCampaignHeader';

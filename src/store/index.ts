@@ -151,3 +151,4 @@ export {
   CAMPAIGN_LIVE_EVENTS,
 } from './campaign/liveEvents';
 export { toExtraCampaignStatus } from './campaign/extraCampaignStatus';
+export { locateInGeofence, type GeofenceReading } from './campaign/geofence';
