@@ -151,7 +151,8 @@ declare global {
   }
 }
 
-type RootParamListAll = RootParamList &
+/** Every route of every navigator, with its parameters. */
+export type RootParamListAll = RootParamList &
   AuthStackParamList &
   MainDrawerParamList &
   BottomTabParamList &
