@@ -154,12 +154,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const io = new SocketServer(http, { cors: { origin: '*' } });
   state.emitLive = (event, payload) => io.emit(event, payload);
-  // Note who each live-update connection says it is; the connection is never refused.
-  io.on('connection', (socket) => {
+  // Note who each live-update handshake says it is; a visitor's is refused only on request.
+  io.use((socket, next) => {
     const sent: unknown = socket.handshake.auth?.token;
     const token = typeof sent === 'string' && sent !== '' ? sent : null;
     const userId = token === null ? null : (state.accessTokens.get(token) ?? null);
     state.socketHandshakes.push({ token, userId });
+    next(userId === null && state.refuseVisitorSockets ? new Error('Unauthorized') : undefined);
   });
 
   await new Promise<void>((resolve) => http.listen(options.port ?? 0, host, resolve));

@@ -52,6 +52,8 @@ export class DevState {
   emitLive: (event: string, payload: unknown) => void = () => {};
   /** The auth data of each live-update connection, in the order they came */
   socketHandshakes: { token: string | null; userId: number | null }[] = [];
+  /** Live-update handshakes without a member's token are turned away while this is set. */
+  refuseVisitorSockets = false;
 
   constructor() {
     this.reset();
@@ -68,7 +70,10 @@ export class DevState {
     Object.assign(this, seedFriendData());
     this.media = seedMedia();
     const now = Date.now();
-    Object.assign(this, seedCampaignData(now), { socketHandshakes: [] });
+    Object.assign(this, seedCampaignData(now), {
+      socketHandshakes: [],
+      refuseVisitorSockets: false,
+    });
     this.campaigns.push(...seedExploreCampaigns(now));
     this.campaignUsers.push(...seedExploreParticipations(now));
     this.campaigns.push(...seedFooterCampaigns(now));
