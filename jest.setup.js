@@ -473,6 +473,18 @@ jest.mock('react-native-onesignal', () => ({
 // Navigation: the gesture layer's own set-up, and the animation libraries' mocks (the drawer
 // imports reanimated).
 require('react-native-gesture-handler/jestSetup');
+// Long lists: a 400 by 900 window in which every row measures 100 high, so that the list draws
+// its first rows as on a phone.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width, height) => jest.fn(() => ({ x: 0, y: 0, width, height }));
+  return {
+    ...actual,
+    measureParentSize: box(400, 900),
+    measureFirstChildLayout: box(400, 900),
+    measureItemLayout: box(400, 100),
+  };
+});
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 

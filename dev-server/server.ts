@@ -6,7 +6,7 @@ import { Server as SocketServer } from 'socket.io';
 import { campaignEvent } from './campaignEvents';
 import { Control, type Override } from './control';
 import { parseMultipart } from './multipart';
-import { servePayoutPage } from './payoutPages';
+import { isSitePage, servePayoutPage } from './sitePages';
 import { registerRoutes } from './routes';
 import { json, readBody, Router, type ApiRequest } from './router';
 import { DevState } from './state';
@@ -134,10 +134,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     const url = new URL(req.url ?? '/', 'http://localhost');
-    if (
-      url.pathname.startsWith('/payouts/') ||
-      url.pathname === '/api/user/payment-provider-connect/complete'
-    ) {
+    if (isSitePage(url.pathname)) {
       void readBody(req).then((raw) => servePayoutPage(state, req, res, url, raw));
       return;
     }

@@ -94,6 +94,7 @@ export {
   selectFetchUserGalleryInfo,
   selectGalleryActionsPending,
   selectGalleryTaskInfo,
+  selectGalleryUploadProgress,
   type GalleryState,
 } from './gallery/slice';
 export { postToGallery, fetchUserGallery, deleteUserMedia } from './gallery/operations';
