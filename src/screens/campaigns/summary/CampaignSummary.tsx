@@ -21,6 +21,7 @@ import {
 } from '../../../store';
 import { Colors } from '../../../theme';
 import { campaignPay, payText } from '../../../utils';
+import { edgeInset } from '../edgeInset';
 import { CampaignSummaryLocation } from './CampaignSummaryLocation';
 import {
   brandOf,
@@ -44,6 +45,7 @@ function CornerTag({ tag }: { tag: SummaryTag }) {
       pointerEvents="none"
       style={[
         styles.tag,
+        edgeInset('start', -30),
         {
           backgroundColor: tag.backgroundColor,
           transform: [{ rotate: isArabic ? '45deg' : '-45deg' }],
@@ -254,7 +256,6 @@ const styles = StyleSheet.create({
   tag: {
     position: 'absolute',
     top: 20,
-    start: -30,
     width: 116,
     paddingVertical: 2,
   },
