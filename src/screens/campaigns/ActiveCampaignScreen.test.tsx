@@ -13,7 +13,7 @@ import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { clearDeviceStores, setupApiDevServer, signInSeedMember } from '../../../test-utils/api';
-import { CustomText } from '../../components/ComponentsIndex';
+import { CustomText } from '../../components';
 import { GuestModalProvider } from '../../components/dialogs';
 import { SHOW_TOAST_MESSAGE } from '../../config';
 import { setupI18n, switchLanguage } from '../../i18n';

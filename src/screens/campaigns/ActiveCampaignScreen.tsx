@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppContainer, LogoGif, TabBarButton } from '../../components/ComponentsIndex';
+import { AppContainer, LogoGif, TabBarButton } from '../../components';
 import { CAMPAIGN_TYPE, TABS, type CampaignTab } from '../../config';
 import { useMainColor } from '../../hooks';
 import { useLookup } from '../../i18n';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { CameraCapture } from '../../../../components';
 import { CameraModal } from '../../../../components/gallery/camera/CameraModal';
-import { GallerySheet } from '../../../../components/gallery/GallerySheet';
+import { GalleryModal as GallerySheet } from '../../../../components/gallery/sheet/GalleryModal';
 import {
   CampaignService,
   GalleryService,
