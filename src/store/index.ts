@@ -152,4 +152,4 @@ export {
   CAMPAIGN_LIVE_EVENTS,
 } from './campaign/liveEvents';
 export { toExtraCampaignStatus } from './campaign/extraCampaignStatus';
-export { locateInGeofence, type GeofenceReading } from './campaign/geofence';
+export { checkGeofence } from './campaign/geofence';

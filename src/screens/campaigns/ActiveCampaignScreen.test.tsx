@@ -300,7 +300,7 @@ describe('geofence check', () => {
     expect(readPosition).not.toHaveBeenCalled();
   });
 
-  test('reads are chained: none starts while one is out, and a change drops its answer', async () => {
+  test('reads are chained, and a live update while one is out does not bring a second report', async () => {
     let answer: (value: Location.LocationObject) => void = () => {};
     readPosition.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const { store } = await renderCampaign({ campaignId: 201, fakeTimers: true });
@@ -311,13 +311,13 @@ describe('geofence check', () => {
     await settle();
     expect(readPosition).toHaveBeenCalledTimes(1);
 
-    // The campaign changes (a live count) while the read is out: its answer is not reported.
+    // The server's live count (its answer to this very move) arrives while the check is out.
     act(() => {
       store.dispatch(setNumOfUsersInPolygon({ campaignId: 201, numOfUsersInsidePolygon: 9 }));
     });
     await act(async () => answer(INSIDE));
-    await settle();
-    expect(geofenceReports(201)).toHaveLength(0);
+    await until(() => selectCampaignUser(store.getState())?.isInsidePolygon === true);
+    expect(geofenceReports(201)).toHaveLength(1);
 
     act(() => jest.advanceTimersByTime(GEOFENCE_CHECK_MS));
     await settle();
