@@ -98,3 +98,12 @@ export const addPagedListCases = <S, T, Arg extends { page: number }>(
       held.fetchMorePending = false;
     });
 };
+
+/**
+ * The condition of a paged load: a later page is not asked while page 1 of the same list is
+ * loading (its rows would follow old ones, and page 1's answer would drop them anyway).
+ */
+export const unlessFirstPageLoads =
+  <S>(list: (state: S) => PagedListState<unknown>) =>
+  <Arg extends { page: number }>(arg: Arg, { getState }: { getState: () => unknown }): boolean =>
+    arg.page === 1 || !list(getState() as S).pending;
