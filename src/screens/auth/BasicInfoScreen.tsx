@@ -19,7 +19,7 @@ import { checkIsUsernameAvailable, selectAuthActionsPending, useAppSelector } fr
 import { useMainColor, useRunOperation } from '../../hooks';
 import { SignUpTitle } from './SignUpTitle';
 import { useInfoButton } from './useInfoButton';
-import { hasText, normaliseUsername } from './whiteSpace';
+import { hasText, normaliseUsername } from '../../utils';
 
 const openPage = (address: string) => {
   Linking.openURL(address).catch(() => {

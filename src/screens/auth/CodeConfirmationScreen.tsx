@@ -17,13 +17,13 @@ import { useCountdown, useMainColor, useRunOperation } from '../../hooks';
 import {
   requestPhoneNumberVerification,
   selectAuthActionsPending,
+  sendPushSubscriptionId,
   useAppDispatch,
   useAppSelector,
   verifyPhoneNumber,
 } from '../../store';
 import { Colors } from '../../theme';
 import { isCode } from './isCode';
-import { sendPushSubscriptionId } from './pushSubscription';
 import { FieldLabel, SignUpTitle } from './SignUpTitle';
 import { useInfoButton } from './useInfoButton';
 

@@ -10,7 +10,7 @@ import { SCREENS, type AuthStackParamList } from '../../navigation';
 import { useLocale } from '../../hooks';
 import { SignUpTitle } from './SignUpTitle';
 import { useInfoButton } from './useInfoButton';
-import { hasText, normaliseUsername } from './whiteSpace';
+import { hasText, normaliseUsername } from '../../utils';
 
 export const USA = 'United States of America';
 const SAUDI_ARABIA = 'Saudi Arabia';
