@@ -10,6 +10,10 @@ export const arAppTexts: AppTextsTree = {
   withdrawAmountInvalid: 'أدخل مبلغًا بالدولار بخانتين عشريتين على الأكثر، مثل 12.50.',
   withdrawAmountNotPositive: 'أدخل مبلغًا أكبر من صفر.',
   withdrawAmountOverBalance: 'المبلغ أكبر من رصيدك.',
+  // Task cards
+  taskDone: 'تم',
+  taskNotDone: 'لم يكتمل بعد',
+  openTaskMap: 'افتح خريطة هذا النشاط',
   // Camera and gallery sheets
   cameraAccessOff: 'الوصول إلى الكاميرا متوقف. اسمح به في الإعدادات لالتقاط الصور ومقاطع الفيديو.',
   cameraAccessOffBrowser:

@@ -14,6 +14,10 @@ export const enAppTexts = {
   withdrawAmountInvalid: 'Enter an amount in dollars with at most two decimals, such as 12.50.',
   withdrawAmountNotPositive: 'Enter an amount greater than zero.',
   withdrawAmountOverBalance: 'The amount is more than your balance.',
+  // Task cards
+  taskDone: 'Done',
+  taskNotDone: 'Not done yet',
+  openTaskMap: 'Open the map of this activity',
   // Camera and gallery sheets
   cameraAccessOff: 'Camera access is off. Allow it in Settings to take photos and videos.',
   cameraAccessOffBrowser:
