@@ -10,6 +10,10 @@ export const arAppTexts: AppTextsTree = {
   withdrawAmountInvalid: 'أدخل مبلغًا بالدولار بخانتين عشريتين على الأكثر، مثل 12.50.',
   withdrawAmountNotPositive: 'أدخل مبلغًا أكبر من صفر.',
   withdrawAmountOverBalance: 'المبلغ أكبر من رصيدك.',
+  // Task cards
+  taskDone: 'تم',
+  taskNotDone: 'لم يكتمل بعد',
+  openTaskMap: 'افتح خريطة هذا النشاط',
   // Camera and gallery sheets
   cameraAccessOff: 'الوصول إلى الكاميرا متوقف. اسمح به في الإعدادات لالتقاط الصور ومقاطع الفيديو.',
   cameraAccessOffBrowser:
@@ -23,4 +27,9 @@ export const arAppTexts: AppTextsTree = {
   retake: 'إعادة الالتقاط',
   deleteMediaQuestion: 'هل تريد حذف هذا الملف؟ سيُحذف من معرضك نهائيًا.',
   shareDownloadFailed: 'تعذّر تنزيل الملف للمشاركة.',
+  removeFriendConfirm: 'هل تريد إزالة {{name}} من أصدقائك؟',
+  contactsExplanation:
+    'ادعُ أشخاصًا من هاتفك برسالة نصية. يقرأ زافرينو جهات اتصالك فقط لعرضها هنا ومعرفة من يستخدم التطبيق بالفعل.',
+  contactsNotAvailable: 'جهات اتصال الهاتف غير متاحة هنا.',
+  smsUnavailable: 'لا يمكن إرسال رسائل نصية من هذا الجهاز.',
 };

@@ -14,6 +14,10 @@ export const enAppTexts = {
   withdrawAmountInvalid: 'Enter an amount in dollars with at most two decimals, such as 12.50.',
   withdrawAmountNotPositive: 'Enter an amount greater than zero.',
   withdrawAmountOverBalance: 'The amount is more than your balance.',
+  // Task cards
+  taskDone: 'Done',
+  taskNotDone: 'Not done yet',
+  openTaskMap: 'Open the map of this activity',
   // Camera and gallery sheets
   cameraAccessOff: 'Camera access is off. Allow it in Settings to take photos and videos.',
   cameraAccessOffBrowser:
@@ -27,6 +31,11 @@ export const enAppTexts = {
   retake: 'Retake',
   deleteMediaQuestion: 'Delete this medium? It is removed from your gallery for good.',
   shareDownloadFailed: 'The file could not be downloaded for sharing.',
+  removeFriendConfirm: 'Remove {{name}} from your friends?',
+  contactsExplanation:
+    'Invite people from your phone by text message. Zavrino reads your contacts only to show them here and to find who already uses the app.',
+  contactsNotAvailable: 'Phone contacts are not available here.',
+  smsUnavailable: 'Text messages cannot be sent from this device.',
 } as const;
 
 export type AppTextsTree = DeepStringify<typeof enAppTexts>;
