@@ -180,8 +180,7 @@ for (const locale of ['en', 'ar'] as const) {
 
       // Opened again, the saved group shows closed with its count.
       await page.getByTestId('tab-Home').click();
-      // The profile tab stays drawn beside the home tab, with a menu button of its own.
-      await screenOf(page, 'Home').getByTestId('header-right').click();
+      await page.getByTestId('screen-Home').getByTestId('header-right').click();
       await page.getByTestId('menu-GenreSelection').click();
       await expect(interests.getByTestId('genre-group-2-count')).toHaveText('3');
       await expect(page.getByTestId('left-slider')).not.toBeInViewport();
