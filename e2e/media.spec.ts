@@ -180,3 +180,33 @@ test('the gallery tab opens the sheet: types, search, a confirmed delete and a s
   await expect(sheet).toHaveCount(0);
   expectNoPageErrors(errors);
 });
+
+test('a photo chosen in the file chooser goes up as its own file, type and safe name', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await storeLogin(page);
+  await page.goto('/?gallery=1');
+  const probe = page.getByTestId('gallery-en');
+  // A 1 by 1 PNG.
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  const chooser = page.waitForEvent('filechooser');
+  await probe.getByTestId('probe-pick').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'my holiday (1).png', mimeType: 'image/png', buffer: png });
+  await expect(probe.getByTestId('probe-picked')).toHaveText('my_holiday_1.png image/png');
+
+  await probe.getByTestId('probe-upload-pick').click();
+  await expect(probe.getByTestId('probe-uploaded')).toHaveText(/^uploaded pick \d+$/);
+  const [upload] = await received('/gallery/photo');
+  expect(upload.body.files?.photo).toMatchObject({
+    filename: 'my_holiday_1.png',
+    type: 'image/png',
+    size: png.length,
+  });
+  expectNoPageErrors(errors);
+});

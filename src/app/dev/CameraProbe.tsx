@@ -10,7 +10,7 @@ import {
   type CameraCapture,
 } from '../../components';
 import { useRunOperation } from '../../hooks/useRunOperation';
-import type { MediaType } from '../../services';
+import { pickMedia, type MediaType, type PickedMedia } from '../../services';
 import { postToGallery } from '../../store';
 
 const describe = (capture: CameraCapture) =>
@@ -27,6 +27,7 @@ function Probe() {
   const [capture, setCapture] = useState<CameraCapture | null>(null);
   const [confirmations, setConfirmations] = useState(0);
   const [uploaded, setUploaded] = useState('');
+  const [picked, setPicked] = useState<PickedMedia | null | undefined>(undefined);
 
   const open = (mediaType?: MediaType) =>
     show((taken) => {
@@ -50,6 +51,17 @@ function Probe() {
     setUploaded(result.ok ? `uploaded ${capture.type} ${result.value.id}` : result.message);
   };
 
+  const pick = async () => setPicked(await pickMedia({ mediaType: 'photo' }));
+  const uploadPick = async () => {
+    if (!picked) return;
+    setUploaded('uploading');
+    const result = await run(
+      postToGallery({ title: '', type: 'photo', meta: 'Screenshot', tags: '', file: picked }),
+      { toast: false },
+    );
+    setUploaded(result.ok ? `uploaded pick ${result.value.id}` : result.message);
+  };
+
   const button = (label: string, testID: string, onPress: () => void) => (
     <TouchableArea onPress={onPress} testID={testID} containerStyle={styles.button}>
       <Text>{label}</Text>
@@ -62,7 +74,12 @@ function Probe() {
         {button('Open camera', 'probe-camera-any', () => open())}
         {button('Open for a video', 'probe-camera-video', () => open('video'))}
         {button('Upload it', 'probe-upload', () => void upload())}
+        {button('Pick a photo', 'probe-pick', () => void pick())}
+        {button('Upload the pick', 'probe-upload-pick', () => void uploadPick())}
       </View>
+      <Text testID="probe-picked">
+        {picked === undefined ? '' : picked ? `${picked.name} ${picked.type}` : 'cancelled'}
+      </Text>
       <Text testID="probe-capture">{capture ? describe(capture) : 'no capture'}</Text>
       <Text testID="probe-confirmations">{String(confirmations)}</Text>
       <Text testID="probe-uploaded">{uploaded}</Text>
