@@ -9,6 +9,7 @@ import {
   CustomText,
   OTPInput,
   TouchableArea,
+  useInfoButton,
 } from '../../components';
 import { useLookup } from '../../i18n';
 import { SCREENS, type AuthStackParamList } from '../../navigation';
@@ -25,7 +26,6 @@ import {
 import { Colors } from '../../theme';
 import { isCode } from './isCode';
 import { FieldLabel, SignUpTitle } from './SignUpTitle';
-import { useInfoButton } from './useInfoButton';
 
 export const CODE_LENGTH = 6;
 export const RESEND_SECONDS = 59;
