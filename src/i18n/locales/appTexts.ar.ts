@@ -5,6 +5,8 @@ export const arAppTexts: AppTextsTree = {
   screenFailed: 'تعذّر عرض هذه الشاشة.',
   appFailed: 'حدث خطأ ما.',
   tryAgain: 'حاول مرة أخرى',
+  copyAppLink: 'انسخ رابط التطبيق',
+  openMenu: 'افتح القائمة',
   withdrawConfirm: 'هل تريد سحب {{amount}} إلى حسابك المصرفي؟',
   withdrawAmountInvalid: 'أدخل مبلغًا بالدولار بخانتين عشريتين على الأكثر، مثل 12.50.',
   withdrawAmountNotPositive: 'أدخل مبلغًا أكبر من صفر.',

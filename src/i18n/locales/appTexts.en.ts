@@ -8,6 +8,8 @@ export const enAppTexts = {
   screenFailed: 'This screen could not be shown.',
   appFailed: 'Something went wrong.',
   tryAgain: 'Try again',
+  copyAppLink: 'Copy the app link',
+  openMenu: 'Open the menu',
   withdrawConfirm: 'Withdraw {{amount}} to your bank account?',
   withdrawAmountInvalid: 'Enter an amount in dollars with at most two decimals, such as 12.50.',
   withdrawAmountNotPositive: 'Enter an amount greater than zero.',
