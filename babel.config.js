@@ -1,4 +1,29 @@
+// Jest runs modules as CommonJS: there a dynamic import becomes a require on the next tick.
+// Metro handles dynamic imports itself in the builds.
+const dynamicImportAsRequire = ({ types: t }) => ({
+  visitor: {
+    CallExpression(path) {
+      if (path.node.callee.type !== 'Import') return;
+      const resolved = t.callExpression(
+        t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+        [],
+      );
+      const required = t.arrowFunctionExpression(
+        [],
+        t.callExpression(t.identifier('require'), path.node.arguments),
+      );
+      path.replaceWith(
+        t.callExpression(t.memberExpression(resolved, t.identifier('then')), [required]),
+      );
+    },
+  },
+});
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const testing = api.env('test');
+  api.cache.using(() => testing);
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: testing ? [dynamicImportAsRequire] : [],
+  };
 };

@@ -30,6 +30,8 @@ module.exports = defineConfig([
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',
+      // Its name ends like a web variant, so the web rules would read it as code.
+      'tsconfig.web.json',
     ],
   },
   {

@@ -473,6 +473,18 @@ jest.mock('react-native-onesignal', () => ({
 // Navigation: the gesture layer's own set-up, and the animation libraries' mocks (the drawer
 // imports reanimated).
 require('react-native-gesture-handler/jestSetup');
+// Long lists: a 400 by 900 window in which every row measures 100 high, so that the list draws
+// its first rows as on a phone.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width, height) => jest.fn(() => ({ x: 0, y: 0, width, height }));
+  return {
+    ...actual,
+    measureParentSize: box(400, 900),
+    measureFirstChildLayout: box(400, 900),
+    measureItemLayout: box(400, 100),
+  };
+});
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
@@ -484,11 +496,12 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 160 })),
 }));
 
-// React Native warns once that InteractionManager is deprecated when the navigation libraries
-// load; the libraries still use it. Every other warning goes through.
-const warnBefore = console.warn;
-console.warn = (...args) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
+// React Native warns when anything reads InteractionManager (the drawer navigator does on
+// import); the warning says nothing about the code under test.
+const warn = console.warn;
+console.warn = (message, ...rest) => {
+  if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) {
     return;
-  warnBefore(...args);
+  }
+  warn(message, ...rest);
 };

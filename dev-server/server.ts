@@ -7,7 +7,7 @@ import { campaignEvent } from './campaignEvents';
 import { Control, type Override } from './control';
 import { addFeedCampaigns } from './feedBulk';
 import { parseMultipart } from './multipart';
-import { servePayoutPage } from './payoutPages';
+import { isSitePage, servePayoutPage } from './sitePages';
 import { registerRoutes } from './routes';
 import { json, readBody, Router, type ApiRequest } from './router';
 import { DevState } from './state';
@@ -139,10 +139,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     const url = new URL(req.url ?? '/', 'http://localhost');
-    if (
-      url.pathname.startsWith('/payouts/') ||
-      url.pathname === '/api/user/payment-provider-connect/complete'
-    ) {
+    if (isSitePage(url.pathname)) {
       void readBody(req).then((raw) => servePayoutPage(state, req, res, url, raw));
       return;
     }
@@ -159,12 +156,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const io = new SocketServer(http, { cors: { origin: '*' } });
   state.emitLive = (event, payload) => io.emit(event, payload);
-  // Note who each live-update connection says it is; the connection is never refused.
-  io.on('connection', (socket) => {
+  // Note who each live-update handshake says it is; a visitor's is refused only on request.
+  io.use((socket, next) => {
     const sent: unknown = socket.handshake.auth?.token;
     const token = typeof sent === 'string' && sent !== '' ? sent : null;
     const userId = token === null ? null : (state.accessTokens.get(token) ?? null);
     state.socketHandshakes.push({ token, userId });
+    next(userId === null && state.refuseVisitorSockets ? new Error('Unauthorized') : undefined);
   });
 
   await new Promise<void>((resolve) => http.listen(options.port ?? 0, host, resolve));

@@ -17,6 +17,7 @@ import {
   seedFriendData,
 } from './fixtures/friend';
 import { seedExploreCampaigns, seedExploreParticipations } from './fixtures/explore';
+import { seedFooterCampaigns } from './fixtures/footer';
 import { type DevMedia, seedMedia } from './fixtures/gallery';
 import { type DevNotification, seedNotifications } from './fixtures/notification';
 import { type DevUserData, seedUserData } from './fixtures/user';
@@ -51,6 +52,8 @@ export class DevState {
   emitLive: (event: string, payload: unknown) => void = () => {};
   /** The auth data of each live-update connection, in the order they came */
   socketHandshakes: { token: string | null; userId: number | null }[] = [];
+  /** Live-update handshakes without a member's token are turned away while this is set. */
+  refuseVisitorSockets = false;
 
   constructor() {
     this.reset();
@@ -67,9 +70,13 @@ export class DevState {
     Object.assign(this, seedFriendData());
     this.media = seedMedia();
     const now = Date.now();
-    Object.assign(this, seedCampaignData(now), { socketHandshakes: [] });
+    Object.assign(this, seedCampaignData(now), {
+      socketHandshakes: [],
+      refuseVisitorSockets: false,
+    });
     this.campaigns.push(...seedExploreCampaigns(now));
     this.campaignUsers.push(...seedExploreParticipations(now));
+    this.campaigns.push(...seedFooterCampaigns(now));
   }
 
   issueTokens(userId: number) {

@@ -11,6 +11,7 @@ WEB_PORT="${WEB_PORT:-8081}"
 # --clear: Metro's cache keeps EXPO_PUBLIC_* values inlined by an earlier build.
 EXPO_PUBLIC_API_BASE_URL="${EXPO_PUBLIC_API_BASE_URL:-http://127.0.0.1:${API_PORT}/api}" \
 EXPO_PUBLIC_APP_WS_URL="${EXPO_PUBLIC_APP_WS_URL:-http://127.0.0.1:${API_PORT}}" \
+EXPO_PUBLIC_WEB_SITE_URL="${EXPO_PUBLIC_WEB_SITE_URL:-http://127.0.0.1:${API_PORT}}" \
   npx expo export --platform web --output-dir dist --clear
 
 DEV_SERVER_PORT="$API_PORT" node_modules/.bin/tsx dev-server/main.ts &

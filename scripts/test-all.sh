@@ -13,6 +13,10 @@ step() { printf '\n== %s\n' "$*"; }
 
 step typecheck
 npx tsc --noEmit -p .
+# The web build's view (tsconfig.web.json): from the entry point, each module's .web variant
+# where it has one, in packages too; react-native-svg's partial web typings are swapped for a
+# file of its full ones (types/).
+npx tsc --noEmit -p tsconfig.web.json
 
 step lint
 npx eslint . --max-warnings 0
@@ -27,6 +31,7 @@ EXPO_PUBLIC_APP_ENV=qa \
 EXPO_PUBLIC_COMPONENT_GALLERY=1 \
 EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:${E2E_API_PORT}/api" \
 EXPO_PUBLIC_APP_WS_URL="http://127.0.0.1:${E2E_API_PORT}" \
+EXPO_PUBLIC_WEB_SITE_URL="http://127.0.0.1:${E2E_API_PORT}" \
   npx expo export --platform web --output-dir dist-e2e --clear > /dev/null
 
 step browser tests

@@ -1,7 +1,7 @@
 import type { DevUser } from '../fixtures';
 import { walletOf } from '../fixtures/user';
 import type { MultipartBody } from '../multipart';
-import { payoutPageAddress } from '../payoutPages';
+import { payoutPageAddress } from '../sitePages';
 import { fail, type ApiReply, type Router } from '../router';
 import { signedInWith } from '../signedIn';
 import type { DevState } from '../state';
@@ -333,7 +333,7 @@ export const registerUserRoutes = (
     }),
   );
 
-  // The provider's pages are the dev-server's stand-in (payoutPages.ts): the onboarding
+  // The provider's pages are the dev-server's stand-in (sitePages.ts): the onboarding
   // finishes when its form is sent.
   router.post(
     '/user/payment-provider-connect',

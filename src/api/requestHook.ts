@@ -1,8 +1,17 @@
-import { nativeApplicationVersion } from 'expo-application';
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { STORAGE_KEY_ACCESS_TOKEN } from '../config';
 import { DeviceStorageService } from '../services/storage/DeviceStorageService';
+import { appVersion } from './appVersion';
+import { currentSession } from './session';
+
+/** What an authorised request left with: its session and the access token it carried. */
+export type SentConfig = InternalAxiosRequestConfig & {
+  session?: number;
+  sentToken?: string | null;
+  /** Set once the request has had its one answer to a 401. */
+  retried?: boolean;
+};
 
 /**
  * Adds the login and version headers over the request's own. A failing token read
@@ -11,8 +20,10 @@ import { DeviceStorageService } from '../services/storage/DeviceStorageService';
 export const authorizeRequest = async (
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> => {
+  const session = currentSession();
   const accessToken = await DeviceStorageService.getItem(STORAGE_KEY_ACCESS_TOKEN);
   config.headers.set('Authorization', `Bearer ${accessToken ?? 'null'}`);
-  if (nativeApplicationVersion !== null) config.headers.set('version', nativeApplicationVersion);
-  return config;
+  const version = appVersion();
+  if (version !== null) config.headers.set('version', version);
+  return Object.assign(config, { session, sentToken: accessToken } satisfies Partial<SentConfig>);
 };

@@ -1,16 +1,15 @@
-import { create, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { create, isAxiosError } from 'axios';
 
 import { ERROR_CODE } from '../config';
 import { toNetworkFailure } from './networkError';
+import type { SentConfig } from './requestHook';
+import { currentSession } from './session';
 import { toggleUpdateAppModalAction } from './storeActions';
 import { dispatchToStore } from './storeRef';
-import { refreshAccessToken } from './tokenRefresh';
+import { accessTokenAfter } from './tokenRefresh';
 
 const UPDATE_REQUIRED = 505;
 const UNAUTHORIZED = 401;
-
-/** A request carries this mark once it has started its one token refresh. */
-type MarkedConfig = InternalAxiosRequestConfig & { retried?: boolean };
 
 // Replays go through a client without hooks: a failing replay ends the call.
 const replayClient = create();
@@ -24,11 +23,13 @@ export const handleAuthFailure = async (failure: unknown): Promise<unknown> => {
     dispatchToStore(toggleUpdateAppModalAction(true));
     throw failure;
   }
-  const config = failure.config as MarkedConfig | undefined;
+  const config = failure.config as SentConfig | undefined;
   if (status !== UNAUTHORIZED || config === undefined || config.retried) throw failure;
-
   config.retried = true;
-  const accessToken = await refreshAccessToken();
+  // A request of a session that has ended since is not answered with the next one's tokens.
+  const session = config.session ?? currentSession();
+  if (session !== currentSession()) throw failure;
+  const accessToken = await accessTokenAfter(session, config.sentToken ?? null);
   if (accessToken === null) throw failure;
   config.headers.set('Authorization', `Bearer ${accessToken}`);
   try {

@@ -5,10 +5,12 @@ import {
   secureItems,
   setupApiDevServer,
   storeTokens,
+  untilReceived,
+  failureOf,
 } from '../../test-utils/api';
 import { STORAGE_KEY_ACCESS_TOKEN, STORAGE_KEY_REFRESH_TOKEN } from '../config';
 import { DeviceStorageService } from '../services';
-import { apiClient } from './index';
+import { apiClient, endSession, startSession } from './index';
 
 const server = setupApiDevServer();
 const store = injectFakeStore();
@@ -89,5 +91,65 @@ describe('requests that meet 401 together share one refresh', () => {
       { refreshToken: rotated },
     ]);
     expect(store.dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('one refresh per expiry', () => {
+  test('refusals that come back in waves share the one refresh', async () => {
+    await staleSession();
+    // The first half of the burst is refused at once, the second half after the refresh.
+    server().control.override({ path: '/auth/me', times: BURST });
+    server().control.override({ path: '/auth/me', delayMs: 150, times: BURST });
+    const outcomes = await Promise.allSettled(
+      Array.from({ length: 2 * BURST }, () => apiClient.get('/auth/me')),
+    );
+    expect(outcomes.map((o) => o.status)).toEqual(Array(2 * BURST).fill('fulfilled'));
+    expect(refreshRequests()).toHaveLength(1);
+    const sentWith = server()
+      .control.received('/auth/me')
+      .map((r) => r.headers.authorization);
+    const renewed = `Bearer ${secureItems.get(STORAGE_KEY_ACCESS_TOKEN)}`;
+    expect(sentWith.filter((header) => header === renewed)).toHaveLength(2 * BURST);
+  });
+});
+
+describe('a refresh belongs to the session that asked for it', () => {
+  test('after a log-out its tokens are not stored and its call is not replayed', async () => {
+    await staleSession();
+    slowRefresh();
+    const call = failureOf(apiClient.get('/auth/me'));
+    await untilReceived(server(), '/auth/refresh-token', 1);
+    await endSession();
+    const failure = await call;
+    expect(failure.response.status).toBe(401);
+    expect(secureItems.size).toBe(0);
+    expect(server().control.received('/auth/me')).toHaveLength(1);
+    expect(store.dispatch).not.toHaveBeenCalled();
+  });
+
+  test('its refusal does not sign out the member who signed in meanwhile', async () => {
+    await staleSession('rt-unknown');
+    slowRefresh();
+    const call = failureOf(apiClient.get('/auth/me'));
+    await untilReceived(server(), '/auth/refresh-token', 1);
+    const next = server().state.issueTokens(2);
+    await startSession(next);
+    const failure = await call;
+    expect(failure.response.status).toBe(401);
+    expect(store.dispatch).not.toHaveBeenCalled();
+    expect(secureItems.get(STORAGE_KEY_ACCESS_TOKEN)).toBe(next.accessToken);
+    expect(secureItems.get(STORAGE_KEY_REFRESH_TOKEN)).toBe(next.refreshToken);
+    expect(server().control.received('/auth/me')).toHaveLength(1);
+  });
+
+  test('a refusal of a request sent before a sign-in asks no refresh with the new tokens', async () => {
+    server().control.override({ path: '/auth/me', delayMs: 100 });
+    const call = failureOf(apiClient.get('/auth/me'));
+    await untilReceived(server(), '/auth/me', 1);
+    await startSession(server().state.issueTokens(2));
+    expect((await call).response.status).toBe(401);
+    expect(refreshRequests()).toHaveLength(0);
+    expect(store.dispatch).not.toHaveBeenCalled();
+    expect(secureItems.size).toBe(2);
   });
 });

@@ -23,6 +23,7 @@ import { Colors } from '../theme';
 import { AppNavigationRouter } from './AppNavigationRouter';
 import { AppStatusBar } from './AppStatusBar';
 import { LiveEvents } from './LiveEvents';
+import { DevCampaignOpener } from './dev/DevCampaignOpener';
 import { isGalleryRequested } from './dev/galleryRequest';
 import { navigationRef } from './navigationRef';
 
@@ -85,6 +86,7 @@ export function App({ appStore = store }: AppProps) {
                           <LiveConnection>
                             <UpdateModalProvider>
                               <AppNavigationRouter />
+                              <DevCampaignOpener />
                             </UpdateModalProvider>
                           </LiveConnection>
                         </DeepLinkingProvider>

@@ -55,12 +55,14 @@ export {
   GalleryModalProvider,
   useGalleryModal,
   VideoWrapper,
+  UploadMediaProgress,
   CAMERA_MODE,
   type CameraCapture,
   type CameraConfirm,
   type CameraModalOperations,
   type GalleryModalOperations,
   type VideoWrapperProps,
+  type UploadMediaProgressProps,
 } from './gallery';
 export {
   GuestModalProvider,

@@ -131,6 +131,14 @@ export const keyboardTypeEnum = { numeric: 'number-pad' } as const;
 
 export const PERMISSION = { AUTHORIZED: 'authorized', DENIED: 'denied' } as const;
 
+/** The sections of the campaign screen's tab row. */
+export const TABS = {
+  SUMMARY: 'summary',
+  LOCATION: 'location',
+  ACTIVITIES: 'activities',
+} as const;
+export type CampaignTab = (typeof TABS)[keyof typeof TABS];
+
 export const POLYGON_TYPE = { POLYGON: 'POLYGON', CIRCLE: 'CIRCLE' } as const;
 export type PolygonType = (typeof POLYGON_TYPE)[keyof typeof POLYGON_TYPE];
 

@@ -4,16 +4,7 @@ import React from 'react';
 import type { AuthStackParamList } from './params';
 import { SCREENS } from './routes';
 import { screenLayout } from './ScreenFrame';
-import {
-  BasicInfoScreen,
-  BrandSelectionScreen,
-  CodeConfirmationScreen,
-  GenreSelectionScreen,
-  InfoScreen,
-  LocationScreen,
-  PhoneNumberScreen,
-  WelcomeScreen,
-} from './ScreensIndex';
+import { screensOf } from './lazyScreens';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -25,14 +16,9 @@ export function AuthNavigation() {
       screenOptions={{ headerShown: false }}
       screenLayout={screenLayout}
     >
-      <Stack.Screen name={SCREENS.AUTH.WELCOME} component={WelcomeScreen} />
-      <Stack.Screen name={SCREENS.AUTH.PHONE_NUMBER} component={PhoneNumberScreen} />
-      <Stack.Screen name={SCREENS.AUTH.CODE_CONFIRMATION} component={CodeConfirmationScreen} />
-      <Stack.Screen name={SCREENS.GENRE_SELECTION} component={GenreSelectionScreen} />
-      <Stack.Screen name={SCREENS.BRAND_SELECTION} component={BrandSelectionScreen} />
-      <Stack.Screen name={SCREENS.AUTH.BASIC_INFO} component={BasicInfoScreen} />
-      <Stack.Screen name={SCREENS.AUTH.LOCATION} component={LocationScreen} />
-      <Stack.Screen name={SCREENS.AUTH.INFO} component={InfoScreen} />
+      {screensOf('auth').map(({ route, component }) => (
+        <Stack.Screen key={route} name={route as keyof AuthStackParamList} component={component} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -14,8 +14,7 @@ import { Colors, Icons, type IconComponent } from '../theme';
 import type { BottomTabParamList } from './params';
 import { GALLERY_TAB, SCREENS } from './routes';
 import { screenLayout } from './ScreenFrame';
-import { MyCampaignsScreen } from './lazyScreens';
-import { FriendsScreen, HomeScreen } from './ScreensIndex';
+import { SCREEN_COMPONENTS } from './lazyScreens';
 import { UserNavigation } from './UserNavigation';
 import { useUserAtPress } from './useUserAtPress';
 
@@ -73,7 +72,7 @@ export function BottomTabNavigation() {
     >
       <Tab.Screen
         name={SCREENS.MAIN.HOME}
-        component={HomeScreen}
+        component={SCREEN_COMPONENTS.Home}
         options={{
           tabBarLabel: t('home'),
           tabBarIcon: tabIcon(Icons.home),
@@ -82,7 +81,7 @@ export function BottomTabNavigation() {
       />
       <Tab.Screen
         name={SCREENS.MAIN.MY_CAMPAIGNS}
-        component={MyCampaignsScreen}
+        component={SCREEN_COMPONENTS.MyCampaigns}
         listeners={{ tabPress: membersOnly }}
         options={{
           tabBarLabel: t('experiences'),
@@ -92,7 +91,7 @@ export function BottomTabNavigation() {
       />
       <Tab.Screen
         name={GALLERY_TAB}
-        component={HomeScreen}
+        component={SCREEN_COMPONENTS.Home}
         listeners={{ tabPress: openGallery }}
         options={{
           tabBarLabel: t('gallery'),
@@ -102,7 +101,7 @@ export function BottomTabNavigation() {
       />
       <Tab.Screen
         name={SCREENS.MAIN.FRIENDS}
-        component={FriendsScreen}
+        component={SCREEN_COMPONENTS.Friends}
         listeners={{ tabPress: membersOnly }}
         options={{
           tabBarLabel: t('friends'),

@@ -6,13 +6,7 @@ import { LeftSlider } from './LeftSlider';
 import type { MainDrawerParamList } from './params';
 import { SCREENS } from './routes';
 import { screenLayout } from './ScreenFrame';
-import {
-  ActiveCampaignScreen,
-  DemoCampaignScreen,
-  FAQsScreen,
-  MapScreen,
-  NotificationScreen,
-} from './ScreensIndex';
+import { screensOf } from './lazyScreens';
 import { SocialMediaNavigation } from './SocialMediaNavigation';
 import { WalletNavigation } from './WalletNavigation';
 
@@ -45,11 +39,13 @@ export function MainNavigation() {
         component={SocialMediaNavigation}
       />
       <Drawer.Screen name={SCREENS.MAIN.WALLET.NAVIGATION} component={WalletNavigation} />
-      <Drawer.Screen name={SCREENS.MAIN.NOTIFICATIONS} component={NotificationScreen} />
-      <Drawer.Screen name={SCREENS.MAIN.ACTIVE_CAMPAIGN} component={ActiveCampaignScreen} />
-      <Drawer.Screen name={SCREENS.MAIN.DEMO_CAMPAIGN} component={DemoCampaignScreen} />
-      <Drawer.Screen name={SCREENS.MAIN.MAP} component={MapScreen} />
-      <Drawer.Screen name={SCREENS.MAIN.FAQS} component={FAQsScreen} />
+      {screensOf('drawer').map(({ route, component }) => (
+        <Drawer.Screen
+          key={route}
+          name={route as keyof MainDrawerParamList}
+          component={component}
+        />
+      ))}
     </Drawer.Navigator>
   );
 }

@@ -4,12 +4,7 @@ import React from 'react';
 import type { SocialMediaStackParamList } from './params';
 import { SCREENS } from './routes';
 import { screenLayout } from './ScreenFrame';
-import {
-  ConnectSocialMediaScreen,
-  ScreenshotInstructionsScreen,
-  SocialAccountVerificationScreen,
-  SocialInstructionsScreen,
-} from './ScreensIndex';
+import { screensOf } from './lazyScreens';
 
 const Stack = createNativeStackNavigator<SocialMediaStackParamList>();
 const NO_HEADER = { headerShown: false } as const;
@@ -22,26 +17,14 @@ export function SocialMediaNavigation() {
       initialRouteName={SOCIAL_MEDIA.CONNECT_SOCIAL_MEDIA}
       screenLayout={screenLayout}
     >
-      <Stack.Screen
-        name={SOCIAL_MEDIA.CONNECT_SOCIAL_MEDIA}
-        component={ConnectSocialMediaScreen}
-        options={NO_HEADER}
-      />
-      <Stack.Screen
-        name={SOCIAL_MEDIA.SOCIAL_ACCOUNT_VERIFICATION}
-        component={SocialAccountVerificationScreen}
-        options={NO_HEADER}
-      />
-      <Stack.Screen
-        name={SOCIAL_MEDIA.SOCIAL_INSTRUCTIONS}
-        component={SocialInstructionsScreen}
-        options={NO_HEADER}
-      />
-      <Stack.Screen
-        name={SOCIAL_MEDIA.SCREENSHOT_INSTRUCTIONS}
-        component={ScreenshotInstructionsScreen}
-        options={NO_HEADER}
-      />
+      {screensOf('socialMedia').map(({ route, component }) => (
+        <Stack.Screen
+          key={route}
+          name={route as keyof SocialMediaStackParamList}
+          component={component}
+          options={NO_HEADER}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

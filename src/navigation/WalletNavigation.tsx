@@ -4,7 +4,7 @@ import React from 'react';
 import type { WalletStackParamList } from './params';
 import { SCREENS } from './routes';
 import { screenLayout } from './ScreenFrame';
-import { UserTransactions, WalletScreen } from './ScreensIndex';
+import { screensOf } from './lazyScreens';
 
 const Stack = createNativeStackNavigator<WalletStackParamList>();
 const NO_HEADER = { headerShown: false } as const;
@@ -14,8 +14,14 @@ const { WALLET } = SCREENS.MAIN;
 export function WalletNavigation() {
   return (
     <Stack.Navigator initialRouteName={WALLET.WALLET} screenLayout={screenLayout}>
-      <Stack.Screen name={WALLET.WALLET} component={WalletScreen} options={NO_HEADER} />
-      <Stack.Screen name={WALLET.TRANSACTIONS} component={UserTransactions} options={NO_HEADER} />
+      {screensOf('wallet').map(({ route, component }) => (
+        <Stack.Screen
+          key={route}
+          name={route as keyof WalletStackParamList}
+          component={component}
+          options={NO_HEADER}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,5 @@
 import { getActiveRouteName } from './getActiveRouteName';
 import { mainNavigationRequest } from './requests';
-import * as ScreensIndex from './ScreensIndex';
 
 describe('getActiveRouteName', () => {
   const tabs = { index: 0, routes: [{ name: 'Home' }, { name: 'Friends' }] };
@@ -59,16 +58,5 @@ describe('mainNavigationRequest', () => {
     const [screen, stack, params] = args as readonly [string, string?, object?];
     const action = mainNavigationRequest(screen, stack, params);
     expect(action).toMatchObject({ type: 'NAVIGATE', payload });
-  });
-});
-
-describe('ScreensIndex', () => {
-  it('holds the 29 screens of the route table, each a component', () => {
-    const names = Object.keys(ScreensIndex);
-    expect(names).toHaveLength(29);
-    expect(names).not.toContain('MyCampaignsScreen');
-    for (const screen of Object.values(ScreensIndex)) {
-      expect(screen).toEqual(expect.any(Function));
-    }
   });
 });

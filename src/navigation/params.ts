@@ -36,9 +36,12 @@ export interface InfoParams extends LocationParams {
 }
 
 export interface ActiveCampaignParams {
+  /** Cleared by the header's back arrow, so that the next opening loads the campaign again. */
+  campaignId: Id | null;
+}
+export interface DemoCampaignParams {
   campaignId: Id;
 }
-export type DemoCampaignParams = ActiveCampaignParams;
 
 export interface Counts {
   total: number;
@@ -148,7 +151,8 @@ declare global {
   }
 }
 
-type RootParamListAll = RootParamList &
+/** Every route of every navigator, with its parameters. */
+export type RootParamListAll = RootParamList &
   AuthStackParamList &
   MainDrawerParamList &
   BottomTabParamList &

@@ -7,9 +7,12 @@ import {
   setupApiDevServer,
   signInSeedMember,
   storedJson,
+  storeTokens,
+  untilReceived,
 } from '../../test-utils/api';
+import { endSession } from '../api';
 import { KNOWN_PHONE, NEW_PHONE, newMemberForm as form } from '../../test-utils/members';
-import { CACHE_KEYS, STORAGE_KEY_ACCESS_TOKEN, STORAGE_KEY_REFRESH_TOKEN } from '../config';
+import { CACHE_KEYS, STORAGE_KEY_REFRESH_TOKEN } from '../config';
 import { AuthService, DeviceStorageService } from './index';
 
 const server = setupApiDevServer();
@@ -51,15 +54,29 @@ describe('fetchUserInfo', () => {
     else await expect(call).rejects.toThrow("Error occurred while fetching user's info.");
   });
 
-  test('a reply that arrives after the tokens were removed keeps no offline copy', async () => {
+  test('a reply that arrives after the session ended keeps no offline copy', async () => {
     await signInSeedMember(server());
     server().control.override({ path: '/auth/me', delayMs: 150 });
     const call = AuthService.fetchUserInfo();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    await DeviceStorageService.removeItem(STORAGE_KEY_ACCESS_TOKEN);
-    await DeviceStorageService.removeItem(STORAGE_KEY_REFRESH_TOKEN);
+    await untilReceived(server(), '/auth/me', 1);
+    await endSession();
     await call;
     expect(await storedCopy()).toBeNull();
+  });
+
+  test('a reply that needed a token refresh is kept as the offline copy', async () => {
+    const { refreshToken } = server().state.issueTokens(1);
+    await storeTokens('at-stale', refreshToken);
+    const { user } = await AuthService.fetchUserInfo();
+    expect(server().control.received('/auth/refresh-token')).toHaveLength(1);
+    expect(await storedCopy()).toEqual(user);
+  });
+
+  test('with no token stored nothing is asked', async () => {
+    await expect(AuthService.fetchUserInfo()).rejects.toThrow(
+      "Error occurred while fetching user's info.",
+    );
+    expect(server().control.requests).toEqual([]);
   });
 });
 

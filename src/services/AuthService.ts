@@ -1,7 +1,9 @@
 import {
   apiClient,
   apiFreeClient,
+  currentSession,
   encodeQueryValue,
+  keepMemberCopy,
   handleError,
   isNetworkError,
   throwErrorIfWrongStatus,
@@ -87,6 +89,8 @@ export interface SignInReply<U> {
   user: U;
 }
 
+const NOBODY_SIGNED_IN = 'No token stored';
+
 const readStored = (key: string): Promise<string | null> =>
   DeviceStorageService.getItem(key).catch(() => null);
 
@@ -99,14 +103,18 @@ const offlineUser = async (failure: unknown): Promise<User | null> => {
 
 export const AuthService = {
   async fetchUserInfo(): Promise<{ user: User }> {
+    const session = currentSession();
     try {
-      const sentWith = await DeviceStorageService.getItem(STORAGE_KEY_ACCESS_TOKEN);
+      // Without any token nobody is signed in: there is nothing to ask.
+      const signedIn =
+        (await readStored(STORAGE_KEY_ACCESS_TOKEN)) !== null ||
+        (await readStored(STORAGE_KEY_REFRESH_TOKEN)) !== null;
+      if (!signedIn) throw new Error(NOBODY_SIGNED_IN);
       const response = await apiClient.get<User>('/auth/me');
       throwErrorIfWrongStatus(response, 200);
-      // A reply that outlived a log-out (or a sign-in of someone else) is not kept offline.
-      if ((await readStored(STORAGE_KEY_ACCESS_TOKEN)) === sentWith) {
-        await CacheService.storeData(CACHE_KEYS.USER, response.data);
-      }
+      // A reply that outlived a log-out (or a sign-in of someone else) is not kept offline;
+      // one that needed a token refresh is.
+      await keepMemberCopy(session, response.data);
       return { user: response.data };
     } catch (e) {
       const copy = await offlineUser(e);
@@ -161,6 +169,8 @@ export const AuthService = {
       );
       throwErrorIfWrongStatus(response, 201);
       const { accessToken, refreshToken, user } = response.data;
+      // A registration without the tokens has signed nobody in.
+      if (!accessToken || !refreshToken) throw new Error('Registration reply lacks the tokens');
       return { accessToken, refreshToken, user };
     } catch (e) {
       throw handleError(e, 'Error occurred while signing up.');

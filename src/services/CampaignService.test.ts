@@ -115,13 +115,13 @@ describe('requests', () => {
         CampaignService.finishSurveyTask({
           campaignId: 11,
           taskId: 23,
-          answerData: [{ optionId: 2 }],
+          answerData: [{ text: null, taskSurveyQuestionOptionId: 2 }],
         }),
       [
         'PUT',
         '/user/campaigns/11/tasks/23/campaign-user-survey-tasks',
         {},
-        { answerData: [{ optionId: 2 }] },
+        { answerData: [{ text: null, taskSurveyQuestionOptionId: 2 }] },
       ],
     ],
     [
@@ -130,14 +130,14 @@ describe('requests', () => {
         CampaignService.finishSurveyTask({
           campaignId: 11,
           taskId: 23,
-          answerData: [{ optionId: 3, text: 'A poster' }],
+          answerData: [{ taskSurveyQuestionOptionId: 3, text: 'A poster' }],
           locationData: INSIDE,
         }),
       [
         'PUT',
         '/user/campaigns/11/tasks/23/campaign-user-survey-tasks',
         {},
-        { answerData: [{ optionId: 3, text: 'A poster' }], locationData: INSIDE },
+        { answerData: [{ taskSurveyQuestionOptionId: 3, text: 'A poster' }], locationData: INSIDE },
       ],
     ],
     [

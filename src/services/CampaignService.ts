@@ -50,8 +50,9 @@ export interface LocationData {
 
 /** One answer of a survey task: a text, a chosen option, or both. Sent as it was built. */
 export interface SurveyAnswer {
-  text?: string;
-  optionId?: CampaignId;
+  text: string | null;
+  /** The chosen option, for the choice questions. */
+  taskSurveyQuestionOptionId?: CampaignId;
 }
 
 export interface TaskSurveyQuestionOption {

@@ -94,6 +94,7 @@ export {
   selectFetchUserGalleryInfo,
   selectGalleryActionsPending,
   selectGalleryTaskInfo,
+  selectGalleryUploadProgress,
   type GalleryState,
 } from './gallery/slice';
 export { postToGallery, fetchUserGallery, deleteUserMedia } from './gallery/operations';
@@ -151,3 +152,4 @@ export {
   CAMPAIGN_LIVE_EVENTS,
 } from './campaign/liveEvents';
 export { toExtraCampaignStatus } from './campaign/extraCampaignStatus';
+export { checkGeofence } from './campaign/geofence';

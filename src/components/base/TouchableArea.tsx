@@ -46,6 +46,8 @@ export function TouchableArea({
       {...rest}
       accessibilityRole={accessibilityRole}
       accessibilityState={{ ...accessibilityState, disabled }}
+      // The web build reads the selected state from this one.
+      aria-selected={accessibilityState?.selected}
       onPress={onPress}
       onLongPress={onLongPress}
       onPressOut={onPressOut}

@@ -26,6 +26,8 @@ export interface ModalPickerProps {
   disabled?: boolean;
   /** The item the picker points at while there is no value. */
   defaultPickerState?: string;
+  /** Whether closing the sheet without moving the wheel hands over where it stands. */
+  commitUntouched?: boolean;
   testID?: string;
 }
 
@@ -38,10 +40,12 @@ export function ModalPicker({
   placeholder,
   disabled = false,
   defaultPickerState,
+  commitUntouched = true,
   testID = 'modal-picker',
 }: ModalPickerProps) {
   const mainColor = useMainColor();
   const [open, setOpen] = useState(false);
+  const [moved, setMoved] = useState(false);
   const [pending, setPending] = useState<string | undefined>(value || defaultPickerState);
   // A new value or default points the picker at it again.
   const [shownFor, setShownFor] = useState([value, defaultPickerState]);
@@ -53,7 +57,7 @@ export function ModalPicker({
   const shown = items.find((item) => item.value === value)?.label || value || placeholder;
 
   const commit = () => {
-    onChange?.(pending);
+    if (commitUntouched || moved) onChange?.(pending);
     setOpen(false);
   };
 
@@ -69,7 +73,10 @@ export function ModalPicker({
           testID={testID}
           accessibilityLabel={label}
           disabled={disabled}
-          onPress={() => setOpen(true)}
+          onPress={() => {
+            setMoved(false);
+            setOpen(true);
+          }}
           containerStyle={[styles.field, { borderColor: mainColor }]}
         >
           <CustomText fontFamily={FONT_VARIANTS.BOLD}>{shown}</CustomText>
@@ -89,7 +96,10 @@ export function ModalPicker({
         <Picker
           testID={`${testID}-wheel`}
           selectedValue={pending}
-          onValueChange={(next) => setPending(String(next))}
+          onValueChange={(next) => {
+            setMoved(true);
+            setPending(String(next));
+          }}
           style={styles.wheel}
         >
           {items.map((item) => (

@@ -1,7 +1,7 @@
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 
 import { setTaskInfo, useAppDispatch } from '../../store';
-import { GallerySheet } from './GallerySheet';
+import { GalleryModal } from './sheet/GalleryModal';
 
 /** [show, close]: `show` first, as every app-wide sheet's hook. */
 export type GalleryModalOperations = readonly [show: () => void, close: () => void];
@@ -27,7 +27,7 @@ export function GalleryModalProvider({ children }: { children?: React.ReactNode 
   return (
     <GalleryModalContext.Provider value={operations}>
       {children}
-      <GallerySheet isVisible={isVisible} onClose={close} />
+      <GalleryModal isVisible={isVisible} closeModal={close} />
     </GalleryModalContext.Provider>
   );
 }

@@ -82,7 +82,8 @@ export function VideoWrapper({
       testID="video-wrapper"
     >
       <VideoView
-        player={player}
+        // The package's web typings name their own player class; the player is the same.
+        player={player as React.ComponentProps<typeof VideoView>['player']}
         style={StyleSheet.absoluteFill}
         nativeControls={controls}
         contentFit="cover"

@@ -19,3 +19,5 @@ export {
   useGalleryModal,
   type GalleryModalOperations,
 } from './GalleryModalProvider';
+export { GalleryItem, type GalleryItemProps } from './sheet/GalleryItem';
+export { UploadMediaProgress, type UploadMediaProgressProps } from './sheet/UploadMediaProgress';

@@ -2,14 +2,15 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { FONT_VARIANTS, Screen } from '../../components';
 import {
+  FONT_VARIANTS,
+  Screen,
   Button,
   Checkbox,
   CustomText,
   Input,
   TouchableArea,
-} from '../../components/ComponentsIndex';
+} from '../../components';
 import { PRIVACY_POLICY, TERMS_OF_USE } from '../../config';
 import { useLookup } from '../../i18n';
 import { SCREENS, type AuthStackParamList } from '../../navigation';

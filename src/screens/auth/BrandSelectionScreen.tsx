@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { SMARTLOOK_EVENTS } from '../../config';
-import { BrandItem } from '../../components/ComponentsIndex';
+import { BrandItem } from './components/BrandItem';
 import { useLookup } from '../../i18n';
 import { SCREENS, type AuthStackParamList } from '../../navigation';
 import {

@@ -1,8 +1,7 @@
 import React, { type RefObject } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Screen } from '../../components';
-import { Button } from '../../components/ComponentsIndex';
+import { Screen, Button } from '../../components';
 import { useLookup } from '../../i18n';
 import { useMainColor } from '../../hooks';
 import { SignUpTitle } from './SignUpTitle';

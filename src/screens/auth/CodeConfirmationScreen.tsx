@@ -2,8 +2,14 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { FONT_VARIANTS, Screen } from '../../components';
-import { Button, CustomText, OTPInput, TouchableArea } from '../../components/ComponentsIndex';
+import {
+  FONT_VARIANTS,
+  Screen,
+  Button,
+  CustomText,
+  OTPInput,
+  TouchableArea,
+} from '../../components';
 import { useLookup } from '../../i18n';
 import { SCREENS, type AuthStackParamList } from '../../navigation';
 import { ToastService } from '../../services';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { GenreItem } from '../../components/ComponentsIndex';
+import { GenreItem } from './components/GenreItem';
 import { useLookup } from '../../i18n';
 import { SCREENS, type AuthStackParamList } from '../../navigation';
 import type { CatalogueId, Genre, GenreSubcategory, User } from '../../services';

@@ -2,8 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONT_VARIANTS, Screen } from '../../components';
-import { Button, CustomText, Logo } from '../../components/ComponentsIndex';
+import { FONT_VARIANTS, Screen, Button, CustomText, Logo } from '../../components';
 import { useRunOperation } from '../../hooks';
 import { useLookup } from '../../i18n';
 import type { AuthStackParamList } from '../../navigation';

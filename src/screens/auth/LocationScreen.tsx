@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type PickerItem, Screen } from '../../components';
-import { Button, Input, ModalPicker } from '../../components/ComponentsIndex';
+import { Button, Input, ModalPicker } from '../../components';
 import { COUNTRIES, LOCALE, USA_STATES } from '../../config';
 import { useLookup } from '../../i18n';
 import { SCREENS, type AuthStackParamList } from '../../navigation';

@@ -2,8 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isValidPhoneNumber, Screen } from '../../components';
-import { Button, PhoneInput } from '../../components/ComponentsIndex';
+import { isValidPhoneNumber, Screen, Button, PhoneInput } from '../../components';
 import { useRunOperation } from '../../hooks';
 import { useLookup } from '../../i18n';
 import { SCREENS, type AuthStackParamList } from '../../navigation';

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONT_VARIANTS } from '../../components';
-import { CustomText } from '../../components/ComponentsIndex';
+import { FONT_VARIANTS, CustomText } from '../../components';
 import { Colors } from '../../theme';
 
 export interface SignUpTitleProps {

@@ -9,7 +9,7 @@ import {
   Screen,
   useStoredPhoneCountry,
 } from '../../components';
-import { Button, CustomText, Logo, LogoGif, TouchableArea } from '../../components/ComponentsIndex';
+import { Button, CustomText, Logo, LogoGif, TouchableArea } from '../../components';
 import { useLookup } from '../../i18n';
 import { SCREENS } from '../../navigation';
 import { selectDeepLinkCampaignId, selectIsLoggedIn, useAppSelector } from '../../store';

@@ -9,7 +9,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { SHOW_TOAST_MESSAGE, type Locale } from '../../config';
-import { CustomText } from '../../components/ComponentsIndex';
+import { CustomText } from '../../components';
 import { InfoModalProvider } from '../../components/dialogs';
 import { setupI18n, switchLanguage } from '../../i18n';
 import { eventBus, type ToastMessage } from '../../services';

@@ -1,8 +1,20 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
+import { useLookup } from '../../i18n';
+import { deactivateAccount } from '../../store';
+import { CloseAccountForm } from './settings/CloseAccountForm';
 
-/** Stands in for the screen of the route "DeactivateAccount" until its own lands. */
+/** Deactivation of the account, with a reason. */
 export function DeactivateAccountScreen() {
-  return <PlaceholderScreen name="DeactivateAccount" titleKey="deactivateAccount" />;
+  const t = useLookup();
+  return (
+    <CloseAccountForm
+      testID="deactivate-account"
+      question={t('areYouSureDeactivate')}
+      note={t('deactivateAccountNote')}
+      buttonText={t('deactivate')}
+      operation={deactivateAccount}
+      busy={(state) => state.userInfo.pending.deactivateAccount}
+    />
+  );
 }

@@ -1,8 +1,20 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
+import { useLookup } from '../../i18n';
+import { deleteAccount } from '../../store';
+import { CloseAccountForm } from './settings/CloseAccountForm';
 
-/** Stands in for the screen of the route "DeleteAccount" until its own lands. */
+/** Deletion of the account, with a reason. */
 export function DeleteAccountScreen() {
-  return <PlaceholderScreen name="DeleteAccount" titleKey="deleteAccount" />;
+  const t = useLookup();
+  return (
+    <CloseAccountForm
+      testID="delete-account"
+      question={t('areYouSureDelete')}
+      note={t('deleteAccountNote')}
+      buttonText={t('delete')}
+      operation={deleteAccount}
+      busy={(state) => state.userInfo.pending.deleteAccount}
+    />
+  );
 }

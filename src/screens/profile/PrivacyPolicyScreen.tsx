@@ -1,8 +1,9 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
+import { PRIVACY_POLICY } from '../../config';
+import { LegalPage } from './settings/LegalPage';
 
-/** Stands in for the screen of the route "PrivacyPolicy" until its own lands. */
+/** The privacy policy of the maker's site. */
 export function PrivacyPolicyScreen() {
-  return <PlaceholderScreen name="PrivacyPolicy" titleKey="privacyPolicy" />;
+  return <LegalPage address={PRIVACY_POLICY} testID="privacy-policy-screen" />;
 }

@@ -1,8 +1,9 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
+import { TERMS_OF_USE } from '../../config';
+import { LegalPage } from './settings/LegalPage';
 
-/** Stands in for the screen of the route "TermsAndConditions" until its own lands. */
+/** The terms of use of the maker's site. */
 export function TermsAndConditionsScreen() {
-  return <PlaceholderScreen name="TermsAndConditions" titleKey="termsAndConditions" />;
+  return <LegalPage address={TERMS_OF_USE} testID="terms-screen" />;
 }

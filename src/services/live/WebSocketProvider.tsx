@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { openLiveConnection } from './connection';
+import { handshakeTokenOf, openLiveConnection, storedAccessToken } from './connection';
 import { SocketContext } from './SocketContext';
 
 interface Props {
@@ -34,10 +34,21 @@ export function WebSocketProvider({ children, url, memberId = null }: Props) {
   useEffect(() => {
     if (lastMember.current === memberId) return;
     lastMember.current = memberId;
-    if (socket.active) {
+    let current = true;
+    // A new handshake only when the stored token is not the one the connection shows (a
+    // start with stored tokens has already connected with them; a handshake not sent yet
+    // reads the token then), or when the connection has stopped (the server may have
+    // turned a visitor's handshake away).
+    void storedAccessToken().then((token) => {
+      if (!current) return;
+      const shown = handshakeTokenOf(socket);
+      if (socket.active && (shown === undefined || shown === token)) return;
       socket.disconnect();
       socket.connect();
-    }
+    });
+    return () => {
+      current = false;
+    };
   }, [socket, memberId]);
 
   const value = useMemo(() => ({ socket }), [socket]);

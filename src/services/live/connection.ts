@@ -9,8 +9,15 @@ type ServerEvents = { [E in LiveEvent]: (payload: LiveMessages[E]) => void };
 /** The live-update connection: the server talks, the app only listens. */
 export type LiveSocket = Socket<ServerEvents, Record<string, never>>;
 
-const storedAccessToken = (): Promise<string | null> =>
+export const storedAccessToken = (): Promise<string | null> =>
   DeviceStorageService.getItem(STORAGE_KEY_ACCESS_TOKEN).catch(() => null);
+
+// The access token each connection's latest handshake carried.
+const handshakeTokens = new WeakMap<object, string | null>();
+
+/** The token of the connection's latest handshake; undefined before the first one. */
+export const handshakeTokenOf = (socket: LiveSocket): string | null | undefined =>
+  handshakeTokens.get(socket);
 
 /**
  * The connection to the server's root address, opened at once unless `autoConnect` is
@@ -21,10 +28,15 @@ const storedAccessToken = (): Promise<string | null> =>
 export const openLiveConnection = (
   url: string = envConfig.APP_WS_URL,
   options: Partial<Pick<ManagerOptions & SocketOptions, 'autoConnect'>> = {},
-): LiveSocket =>
-  io(url, {
+): LiveSocket => {
+  const socket: LiveSocket = io(url, {
     ...options,
     auth: (send) => {
-      void storedAccessToken().then((token) => send(token ? { token } : {}));
+      void storedAccessToken().then((token) => {
+        handshakeTokens.set(socket, token);
+        send(token ? { token } : {});
+      });
     },
   });
+  return socket;
+};

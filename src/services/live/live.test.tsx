@@ -164,6 +164,43 @@ test('a member who signs in later is known by the next handshake', async () => {
   screen.unmount();
 });
 
+describe('handshakes as the member changes', () => {
+  const provider = (memberId: number | null) => (
+    <WebSocketProvider url={server().url} memberId={memberId}>
+      <HoldSocket />
+    </WebSocketProvider>
+  );
+
+  test('a start with stored tokens makes one handshake once the member is known', async () => {
+    const { accessToken } = server().state.issueTokens(1);
+    await DeviceStorageService.setItem(STORAGE_KEY_ACCESS_TOKEN, accessToken);
+    const screen = render(provider(null));
+    await connected();
+    screen.rerender(provider(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(server().state.socketHandshakes).toEqual([{ token: accessToken, userId: 1 }]);
+    expect(held?.connected).toBe(true);
+    screen.unmount();
+  });
+
+  test("a visitor's refused handshake does not keep a member who signs in off the line", async () => {
+    server().state.refuseVisitorSockets = true;
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const screen = render(provider(null));
+    await waitFor(() => expect(logged).toHaveBeenCalledWith('SocketIO: Error', 'Unauthorized'));
+    logged.mockRestore();
+    const { accessToken } = server().state.issueTokens(1);
+    await DeviceStorageService.setItem(STORAGE_KEY_ACCESS_TOKEN, accessToken);
+    screen.rerender(provider(1));
+    await connected();
+    expect(server().state.socketHandshakes).toEqual([
+      { token: null, userId: null },
+      { token: accessToken, userId: 1 },
+    ]);
+    screen.unmount();
+  });
+});
+
 test('unmounting the provider closes the connection and removes its listeners', async () => {
   const screen = render(
     <WebSocketProvider url={server().url}>

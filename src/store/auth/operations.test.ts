@@ -9,6 +9,7 @@ import {
   secureItems,
   setupApiDevServer,
   signInSeedMember,
+  storeTokens,
 } from '../../../test-utils/api';
 import { KNOWN_PHONE, NEW_PHONE, newMemberForm as form } from '../../../test-utils/members';
 import { injectStore } from '../../api';
@@ -83,19 +84,18 @@ const sentCode = (phone: string) => server().state.codes.get(phone)!;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('start-up', () => {
-  test('without tokens: one LOGOUT from the client, then the rejection', async () => {
+  test('without tokens: no request, the rejection, signed out', async () => {
     const { store, fromClient } = setup();
     const result = await store.dispatch(fetchUserInfo());
 
     expect(result.type).toBe('auth/fetchUserInfo/rejected');
-    // The LOGOUT came while the fetch was still busy, i.e. before its rejected case.
-    expect(fromClient).toEqual([{ type: LOGOUT, fetchPending: true }]);
+    expect(fromClient).toEqual([]);
     expect(store.getState().auth).toEqual({
       isLoggedIn: false,
       pending: allClear,
       showUpdateAppModal: false,
     });
-    expect(server().control.received('/auth/refresh-token')).toHaveLength(0);
+    expect(server().control.requests).toEqual([]);
   });
 
   test('with tokens: the member is in and the flag clears', async () => {
@@ -213,6 +213,17 @@ describe('sign-up', () => {
     });
   });
 
+  test('a reply without the tokens is a failure and stores nothing', async () => {
+    const { store } = setup();
+    const body = { user: { id: 9, username: 'new_member' } };
+    server().control.override({ path: '/auth/user/register', status: 201, body });
+    await expect(store.dispatch(signUp(form)).unwrap()).rejects.toEqual(
+      expect.objectContaining({ message: 'Error occurred while signing up.' }),
+    );
+    expect(tokenWrites()).toEqual([]);
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: null, pending: allClear });
+  });
+
   test('a failing token write fails the sign-up with the storage message', async () => {
     const { store } = setup();
     (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('Keychain is full'));
@@ -302,6 +313,51 @@ describe('logout', () => {
     await restarted.dispatch(fetchUserInfo());
     expect(restarted.getState().userInfo.user).toBeNull();
     expect(restarted.getState().auth.isLoggedIn).toBe(false);
+  });
+
+  test('a failing read of the protected store still removes both tokens and the copy', async () => {
+    const { store } = await signedInStore();
+    (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('Keychain locked'));
+    await store.dispatch(logout());
+    expect(secureItems.size).toBe(0);
+    expect(await AsyncStorage.getItem(CACHE_KEYS.USER)).toBeNull();
+  });
+
+  test('a write of the offline copy under way when log-out runs leaves no copy', async () => {
+    const { store } = setup();
+    await signIn(1);
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const normal = setItem.getMockImplementation()!;
+    let release = () => {};
+    let writing = false;
+    setItem.mockImplementationOnce(async (key: string, value: string) => {
+      writing = true;
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return normal(key, value);
+    });
+    const fetching = store.dispatch(fetchUserInfo());
+    while (!writing) await sleep(2);
+    const out = store.dispatch(logout());
+    await sleep(20);
+    release();
+    await Promise.all([fetching, out]);
+    expect(await AsyncStorage.getItem(CACHE_KEYS.USER)).toBeNull();
+  });
+
+  test('a refused token refresh also removes the offline copy of the member', async () => {
+    const { store } = await signedInStore();
+    await storeTokens('at-stale', 'rt-unknown');
+    await store.dispatch(fetchUserInfo());
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+    await signIn(2);
+
+    const restarted = setup().store;
+    server().control.override({ path: '/auth/me', drop: true });
+    await restarted.dispatch(fetchUserInfo());
+    expect(restarted.getState().userInfo.user).toBeNull();
+    expect(await AsyncStorage.getItem(CACHE_KEYS.USER)).toBeNull();
   });
 
   test('an answer that arrives after log-out changes nothing; a later fetch still counts', async () => {

@@ -262,6 +262,41 @@ describe('taking part', () => {
     expect(selectCampaignActionsPending(store.getState())).toEqual(allClear);
   });
 
+  test('a join reply without a task list is followed by a fetch of the participation', async () => {
+    const store = await openAs(15);
+    server().control.override({
+      path: '/user/campaigns/:campaignId/campaign-user',
+      method: 'POST',
+      status: 201,
+      body: { campaignId: 15, userId: 1, isCheckedIn: false },
+    });
+    server().control.override({
+      path: '/user/campaigns/:campaignId/campaign-user',
+      method: 'GET',
+      status: 200,
+      body: { campaignId: 15, userId: 1, isCheckedIn: false, campaignUserTasks: [{ id: 9 }] },
+    });
+    await store.dispatch(joinCampaign(15)).unwrap();
+    expect(server().control.received('/user/campaigns/15/campaign-user', 'GET')).toHaveLength(1);
+    expect(selectCampaignUser(store.getState())?.campaignUserTasks).toEqual([{ id: 9 }]);
+
+    // The fetch failing leaves the join's own reply.
+    const other = await openAs(15);
+    server().control.override({
+      path: '/user/campaigns/:campaignId/campaign-user',
+      method: 'POST',
+      status: 201,
+      body: { campaignId: 15, userId: 1 },
+    });
+    server().control.override({
+      path: '/user/campaigns/:campaignId/campaign-user',
+      method: 'GET',
+      drop: true,
+    });
+    await other.dispatch(joinCampaign(15)).unwrap();
+    expect(selectCampaignUser(other.getState())).toEqual({ campaignId: 15, userId: 1 });
+  });
+
   test('leave marks the participation as left now', async () => {
     const store = await openAs(13);
     await store.dispatch(leaveCampaign(13)).unwrap();
@@ -334,7 +369,7 @@ describe('taking part', () => {
 
   test('a survey answer replaces the task record with its answers', async () => {
     const store = await openAs(11);
-    const answerData = [{ optionId: 3, text: 'A poster on the bus' }];
+    const answerData = [{ taskSurveyQuestionOptionId: 3, text: 'A poster on the bus' }];
     await store.dispatch(finishSurveyTask({ campaignId: 11, taskId: 23, answerData })).unwrap();
     expect(server().control.requests[0].body).toEqual({ answerData });
     const record = selectCampaignUser(store.getState())!.campaignUserTasks.find(

@@ -89,9 +89,21 @@ export const fetchCampaign = createAppAsyncThunk(
   },
 );
 
+/**
+ * Joins, and when the reply carries no task list fetches the participation again, so the
+ * stored one has its tasks. Should that fetch fail, the reply stands as it came.
+ */
 export const joinCampaign = createAppAsyncThunk(
   'campaign/joinCampaign',
-  (campaignId: CampaignId): Promise<CampaignUser> => CampaignService.joinCampaign(campaignId),
+  async (campaignId: CampaignId): Promise<CampaignUser> => {
+    const joined = await CampaignService.joinCampaign(campaignId);
+    if (Array.isArray(joined?.campaignUserTasks)) return joined;
+    try {
+      return (await CampaignService.fetchActiveCampaignUser(campaignId)) ?? joined;
+    } catch {
+      return joined;
+    }
+  },
 );
 
 export const leaveCampaign = createAppAsyncThunk(

@@ -19,6 +19,7 @@ import {
   selectFetchUserGalleryInfo,
   selectGalleryActionsPending,
   selectGalleryTaskInfo,
+  selectGalleryUploadProgress,
   setTaskInfo,
   type AppStore,
 } from '../index';
@@ -117,6 +118,26 @@ describe('uploading and deleting', () => {
       fields: { isVerifying: 'true' },
       files: { photo: { filename: 'shot.jpg', type: 'image/jpeg' } },
     });
+  });
+
+  test("the running upload's progress is in the store, and is gone when it ends", async () => {
+    await signIn(1);
+    appendFile.mockImplementation(async (form, field, file) => {
+      form.append(field, new Blob([new Uint8Array(256 * 1024)], { type: file.type }), file.name);
+    });
+    const seen: (number | null)[] = [];
+    const unsubscribe = store.subscribe(() =>
+      seen.push(selectGalleryUploadProgress(store.getState())),
+    );
+    const callerSaw = jest.fn();
+    await store.dispatch(postToGallery({ ...photo, onUploadProgress: callerSaw })).unwrap();
+    unsubscribe();
+    expect(callerSaw).toHaveBeenCalled();
+    const fractions = seen.filter((value): value is number => value !== null);
+    expect(fractions.length).toBeGreaterThan(0);
+    expect(fractions.every((value) => value >= 0 && value <= 1)).toBe(true);
+    expect(fractions[fractions.length - 1]).toBe(1);
+    expect(selectGalleryUploadProgress(store.getState())).toBeNull();
   });
 
   test('an upload without a file is refused at once with its sentence', async () => {

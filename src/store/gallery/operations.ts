@@ -2,6 +2,7 @@ import {
   buildUploadForm,
   GalleryService,
   MEDIA_TYPE,
+  uploadFraction,
   type GalleryType,
   type MediaId,
   type MediaUpload,
@@ -9,14 +10,18 @@ import {
 // Through the barrel: the user slice's own files are not this slice's business.
 import { selectUser } from '../user/slice';
 import { createAppAsyncThunk } from '../shared/thunk';
+import { uploadProgressed } from './actions';
 
 export const postToGallery = createAppAsyncThunk(
   'gallery/postToGallery',
-  async (upload: MediaUpload) => {
+  async (upload: MediaUpload, { dispatch, requestId }) => {
     const form = await buildUploadForm(upload);
     const post =
       upload.type === MEDIA_TYPE.PHOTO ? GalleryService.postPhoto : GalleryService.postVideo;
-    return post(form, upload.onUploadProgress);
+    return post(form, (event) => {
+      dispatch(uploadProgressed({ requestId, fraction: uploadFraction(event) }));
+      upload.onUploadProgress?.(event);
+    });
   },
 );
 

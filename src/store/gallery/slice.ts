@@ -12,12 +12,18 @@ export interface GalleryState {
   pending: { postToGallery: boolean; deleteUserMedia: boolean };
   /** The task the gallery sheet serves; null while it serves none. */
   taskInfo: GalleryTaskInfo | null;
+  /**
+   * The running upload's share sent, 0 to 1, or null while its total is not known; only the
+   * upload started last reports here. Null while none runs.
+   */
+  uploadProgress: { requestId: string; fraction: number | null } | null;
 }
 
 export const initialGalleryState: GalleryState = {
   fetchUserGalleryInfo: initialPagedListState(),
   pending: idleFlags('postToGallery', 'deleteUserMedia'),
   taskInfo: null,
+  uploadProgress: null,
 };
 
 export const gallerySlice = createSlice({
@@ -42,3 +48,6 @@ export const selectFetchUserGalleryInfo = (state: RootState) =>
   state.galleryInfo.fetchUserGalleryInfo;
 export const selectGalleryActionsPending = (state: RootState) => state.galleryInfo.pending;
 export const selectGalleryTaskInfo = (state: RootState) => state.galleryInfo.taskInfo;
+/** The running upload's share sent (0 to 1); null while none runs or its total is unknown. */
+export const selectGalleryUploadProgress = (state: RootState) =>
+  state.galleryInfo.uploadProgress?.fraction ?? null;

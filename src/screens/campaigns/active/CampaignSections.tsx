@@ -2,8 +2,10 @@ import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { Campaign, CampaignUser } from '../../../services';
+import { Footer } from '../footer/Footer';
 import { CampaignSummary } from '../summary/CampaignSummary';
 import { CampaignTasks } from '../tasks/CampaignTasks';
+import { Timer } from '../timer/Timer';
 
 // The campaign screen's sections, in one place. Each entry starts as a stand-in and is
 // swapped for its real component (same props) when that component lands.
@@ -42,9 +44,9 @@ export interface CampaignSectionComponents {
 }
 
 export const CampaignSections: CampaignSectionComponents = {
-  Timer: standIn('campaign-timer-slot', 134),
+  Timer,
   Summary: CampaignSummary,
   Location: standIn('campaign-location-slot', 450),
   Tasks: CampaignTasks,
-  Footer: standIn('campaign-footer-slot', 80),
+  Footer,
 };

@@ -1,40 +1,53 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icons } from '../../../theme';
+import { Colors, Icons } from '../../../theme';
+
+export type StarKind = 'starFilled' | 'starHalfFilled' | 'star';
 
 export interface RatingStarsProps {
+  /** 0 to 5, a number or a numeric text. */
   rating?: number | string;
+  /** Side of each star in points. */
   startSize?: number;
   color?: string;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** Five stars for a rating from 0 to 5: full per whole point, a half star from .5 on. */
+const STARS = [1, 2, 3, 4, 5] as const;
+
+/** Full stars up to the whole part, a half star for a fraction of 0.5 or more, then empty ones. */
+export const starKinds = (rating: number | string): StarKind[] => {
+  const value = Number(rating);
+  const safe = Number.isFinite(value) ? value : 0;
+  const whole = Math.floor(safe);
+  const half = safe - whole >= 0.5;
+  return STARS.map((i) => {
+    if (i <= whole) return 'starFilled';
+    if (i === whole + 1 && half) return 'starHalfFilled';
+    return 'star';
+  });
+};
+
+/** Five stars spread over the row's width. */
 export function RatingStars({
   rating = 5,
   startSize = 10,
-  color = '#000',
+  color = Colors.black,
   containerStyle,
 }: RatingStarsProps) {
-  const value = Number(rating) || 0;
-  const whole = Math.floor(value);
-  const half = value - whole >= 0.5;
   return (
-    <View style={[styles.row, containerStyle]}>
-      {[1, 2, 3, 4, 5].map((i) => {
-        const Star =
-          i <= whole
-            ? Icons.starFilled
-            : i === whole + 1 && half
-              ? Icons.starHalfFilled
-              : Icons.star;
-        return <Star key={i} width={startSize} height={startSize} color={color} />;
+    <View style={[styles.row, containerStyle]} testID="rating-stars">
+      {starKinds(rating).map((kind, index) => {
+        const Star = Icons[kind];
+        return (
+          <Star key={index} width={startSize} height={startSize} color={color} testID={kind} />
+        );
       })}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

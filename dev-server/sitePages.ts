@@ -45,6 +45,19 @@ const sendHtml = (res: ServerResponse, status: number, html: string) => {
 const formField = (raw: string, name: string) => new URLSearchParams(raw).get(name)?.trim() ?? '';
 
 /** Serves the stand-in pages; false when the path is not one of them. */
+// The maker's web site pages that the app shows or links to.
+const SITE_PAGES: Record<string, [string, string]> = {
+  '/terms-and-conditions': [
+    'Terms and Conditions',
+    'These are the sample terms of the local server.',
+  ],
+  '/privacy': ['Privacy Policy', 'This is the sample privacy policy of the local server.'],
+  '/supportrequest': ['Support', 'Write to the sample support team of the local server.'],
+};
+
+export const isSitePage = (path: string) =>
+  path in SITE_PAGES || path.startsWith('/payouts/') || path === RETURN_PATH;
+
 export const servePayoutPage = (
   state: DevState,
   req: IncomingMessage,
@@ -53,6 +66,11 @@ export const servePayoutPage = (
   raw: Buffer,
 ): boolean => {
   const method = (req.method ?? 'GET').toUpperCase();
+  const site = SITE_PAGES[url.pathname];
+  if (site && method === 'GET') {
+    sendHtml(res, 200, page(site[0], `<p>${escapeHtml(site[1])}</p>`));
+    return true;
+  }
   if (url.pathname === RETURN_PATH && method === 'GET') {
     sendHtml(res, 200, page('All set', '<p id="payout-done">You can close this page.</p>'));
     return true;

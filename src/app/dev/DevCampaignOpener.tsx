@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+
+import { SCREENS } from '../../navigation';
+import { navigationRef } from '../navigationRef';
+import { requestedCampaignId } from './campaignRequest';
+
+/**
+ * Opens the campaign the address asks for once the main navigation shows (development and
+ * browser-test web builds only; see requestedCampaignId).
+ */
+export function DevCampaignOpener() {
+  useEffect(() => {
+    const campaignId = requestedCampaignId();
+    if (campaignId === null) return undefined;
+    const open = () => {
+      const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+      if (root?.routes[root.index]?.name !== SCREENS.MAIN.NAVIGATION) return false;
+      navigationRef.navigate(SCREENS.MAIN.NAVIGATION, {
+        screen: SCREENS.MAIN.ACTIVE_CAMPAIGN,
+        params: { campaignId },
+      });
+      return true;
+    };
+    if (open()) return undefined;
+    const stop = navigationRef.addListener('state', () => {
+      if (open()) stop();
+    });
+    return stop;
+  }, []);
+  return null;
+}
