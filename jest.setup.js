@@ -488,14 +488,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
-// Virtualised lists measure nothing in tests: give them a phone-sized window and rows.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
-  measureFirstChildLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
-  measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 160 })),
-}));
-
 // React Native warns when anything reads InteractionManager (the drawer navigator does on
 // import); the warning says nothing about the code under test.
 const warn = console.warn;

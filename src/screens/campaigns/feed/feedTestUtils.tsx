@@ -9,7 +9,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { CustomText } from '../../../components/ComponentsIndex';
+import { CustomText } from '../../../components';
 import { GuestModalProvider, InfoModalProvider } from '../../../components/dialogs';
 import { SHOW_TOAST_MESSAGE, type Locale } from '../../../config';
 import { setupI18n, switchLanguage } from '../../../i18n';
