@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { LOCALE } from '../config';
-import { useLookup } from './hooks';
+import { runtimeKey, useLookup } from './hooks';
 import { i18n, setupI18n, switchLanguage } from './setup';
 
 beforeAll(() => {
@@ -20,7 +20,7 @@ function Texts() {
     <>
       <Probe testID="close" text={t('close')} />
       <Probe testID="earnings" text={t('totalEarnings', { amount: '12.50' })} />
-      <Probe testID="missing" text={t('infoModal.noSuchScreen')} />
+      <Probe testID="missing" text={t(runtimeKey('infoModal.noSuchScreen'))} />
     </>
   );
 }
@@ -46,24 +46,24 @@ describe('string tables at run time', () => {
     ['en', 'infoModal.noSuchScreen'],
   ])('answer a missing key in %s with its whole dotted path', async (locale, key) => {
     await switchLanguage(locale as 'en' | 'ar');
-    expect(i18n.t(key)).toBe(key);
+    expect(i18n.t(runtimeKey(key))).toBe(key);
   });
 
   it('never fall back to the other language', async () => {
     i18n.addResource('en', 'translation', 'onlyInEnglish', 'English only');
     await switchLanguage(LOCALE.AR);
-    expect(i18n.t('onlyInEnglish')).toBe('onlyInEnglish');
+    expect(i18n.t(runtimeKey('onlyInEnglish'))).toBe('onlyInEnglish');
   });
 
   it('draw components again in the language switched to', async () => {
     render(<Texts />);
     expect(screen.getByTestId('close')).toHaveTextContent('Close');
     expect(screen.getByTestId('earnings')).toHaveTextContent('$12.50 Total');
-    expect(screen.getByTestId('missing')).toHaveTextContent('infoModal.noSuchScreen');
+    expect(screen.getByTestId('missing')).toHaveTextContent(runtimeKey('infoModal.noSuchScreen'));
 
     await act(() => switchLanguage(LOCALE.AR));
     expect(screen.getByTestId('close')).toHaveTextContent('إغلاق');
     expect(screen.getByTestId('earnings')).toHaveTextContent('$12.50 الإجمالي');
-    expect(screen.getByTestId('missing')).toHaveTextContent('infoModal.noSuchScreen');
+    expect(screen.getByTestId('missing')).toHaveTextContent(runtimeKey('infoModal.noSuchScreen'));
   });
 });

@@ -1,4 +1,5 @@
 import { TOAST_TYPE, type ToastType } from '../../config';
+import type { TextKey } from '../../i18n';
 import { Icons, type IconComponent } from '../../theme';
 
 export interface ToastLook {
@@ -6,7 +7,7 @@ export interface ToastLook {
   light: string;
   icon: IconComponent;
   /** Key of the title in the string tables. */
-  titleKey: string;
+  titleKey: TextKey;
 }
 
 export const TOAST_LOOKS: Readonly<Record<ToastType, ToastLook>> = {

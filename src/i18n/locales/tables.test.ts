@@ -3,6 +3,7 @@ import fs from 'fs';
 import path from 'path';
 import { createInstance } from 'i18next';
 
+import { runtimeKey } from '../hooks';
 import { arAppTexts, arTranslation, enAppTexts, enTranslation } from './index';
 
 type Tree = { readonly [key: string]: string | Tree };
@@ -134,7 +135,7 @@ describe('string tables', () => {
       ],
       ['on-site', {}, 'on-site'],
     ])('%s fills to the expected line', (key, values, expected) => {
-      expect(i18n.t(key, values)).toBe(expected);
+      expect(i18n.t(runtimeKey(key), values)).toBe(expected);
     });
 
     it('puts the sender name straight before the friend line', () => {

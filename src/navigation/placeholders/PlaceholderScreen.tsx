@@ -3,14 +3,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppContainer, AppHeader, CustomText, FONT_VARIANTS } from '../../components';
-import { useLookup } from '../../i18n';
+import { useLookup, type TextKey } from '../../i18n';
 import { Icons } from '../../theme';
 
 export interface PlaceholderScreenProps {
   /** The route the screen stands for. */
   name: string;
   /** Key of its title in the string tables; the route name shows when absent. */
-  titleKey?: string;
+  titleKey?: TextKey;
   testID?: string;
   /** A first screen of the main navigation: no back arrow, a menu button that opens the drawer. */
   menu?: boolean;

@@ -1,7 +1,7 @@
-import type { Lookup } from '../../i18n';
+import type { Lookup, TextKey } from '../../i18n';
 
 // The server's English group names that the string tables translate, by their exact spelling.
-const INTEREST_KEYS: Readonly<Record<string, string>> = {
+const INTEREST_KEYS: Readonly<Record<string, TextKey>> = {
   Arts: 'interestsNames.arts',
   Beverages: 'interestsNames.beverages',
   Cuisine: 'interestsNames.cuisine',
@@ -20,7 +20,7 @@ const INTEREST_KEYS: Readonly<Record<string, string>> = {
   Wellness: 'interestsNames.wellness',
 };
 
-const BRAND_SUBCATEGORY_KEYS: Readonly<Record<string, string>> = {
+const BRAND_SUBCATEGORY_KEYS: Readonly<Record<string, TextKey>> = {
   Apparel: 'brandSubcategoryNames.apparel',
   Entertainment: 'brandSubcategoryNames.entertainment',
   Fitness: 'brandSubcategoryNames.fitness',
@@ -51,7 +51,7 @@ const BRAND_SUBCATEGORY_KEYS: Readonly<Record<string, string>> = {
   Nutrition: 'brandSubcategoryNames.nutrition',
 };
 
-const translated = (keys: Readonly<Record<string, string>>) => (name: string, t: Lookup) => {
+const translated = (keys: Readonly<Record<string, TextKey>>) => (name: string, t: Lookup) => {
   const key = Object.prototype.hasOwnProperty.call(keys, name) ? keys[name] : undefined;
   if (!key) return name;
   const text = t(key);

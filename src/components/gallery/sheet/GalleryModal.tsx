@@ -63,6 +63,10 @@ export function GalleryModalContent({ closeModal }: { closeModal: () => void }) 
 
 /** The member's gallery in a bottom sheet 85 % of the screen high; the back key closes it. */
 export function GalleryModal({ isVisible, closeModal }: GalleryModalProps) {
+  // Nothing is drawn before the first opening.
+  const [opened, setOpened] = useState(isVisible);
+  if (isVisible && !opened) setOpened(true);
+  if (!opened) return null;
   return (
     <BaseModal isVisible={isVisible} closeModal={closeModal} containerStyle={styles.sheet}>
       {isVisible ? <GalleryModalContent closeModal={closeModal} /> : null}

@@ -32,7 +32,7 @@ export function ProgressRing({
       testID={testID}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
     >
-      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+      <Svg width={size} height={size} style={styles.turned}>
         <Circle
           cx={size / 2}
           cy={size / 2}
@@ -51,7 +51,6 @@ export function ProgressRing({
             fill="none"
             strokeDasharray={`${length} ${length}`}
             strokeDashoffset={length * (1 - share)}
-            transform={`rotate(-90 ${size / 2} ${size / 2})`}
           />
         )}
       </Svg>
@@ -61,5 +60,7 @@ export function ProgressRing({
 }
 
 const styles = StyleSheet.create({
+  // The fill starts at the top.
+  turned: { ...StyleSheet.absoluteFill, transform: [{ rotate: '-90deg' }] },
   middle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -13,7 +13,7 @@ import {
   useConfirmationModal,
 } from '../../../components';
 import { useMainColor, useRunOperation } from '../../../hooks';
-import { useLookup } from '../../../i18n';
+import { runtimeKey, useLookup } from '../../../i18n';
 import {
   CLOSE_ACCOUNT_REASON_TYPES,
   type CloseAccountReason,
@@ -69,7 +69,7 @@ export function CloseAccountForm({
 
   const onPress = () => {
     if (!chosen) return;
-    const reason = leavingReasonOf(chosen, typed, (key) => t(key));
+    const reason = leavingReasonOf(chosen, typed, (key) => t(runtimeKey(key)));
     confirm(
       question,
       () => {
@@ -97,12 +97,12 @@ export function CloseAccountForm({
             testID={`reason-${type}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen === type }}
-            accessibilityLabel={t(`leavingReason.reason${index + 1}`)}
+            accessibilityLabel={t(runtimeKey(`leavingReason.reason${index + 1}`))}
             onPress={() => setChosen(type)}
             containerStyle={[styles.reason, index > 0 && styles.rule]}
           >
             <CustomText fontSize={14} fontFamily={FONT_VARIANTS.LIGHT} style={styles.flex}>
-              {t(`leavingReason.reason${index + 1}`)}
+              {t(runtimeKey(`leavingReason.reason${index + 1}`))}
             </CustomText>
             <Checkbox
               checked={chosen === type}
