@@ -19,16 +19,18 @@ export interface RibbonLook {
 
 type RibbonCampaign = Pick<CampaignRow, 'userId' | 'isPrivate' | 'coupon' | 'type'>;
 
+type RibbonWord = 'tailored' | 'vip' | 'private' | 'online' | 'on-site';
+
 interface RibbonCase {
   campaign: RibbonCampaign;
-  t: (key: string) => string;
+  t: (key: RibbonWord) => string;
   locale: string;
 }
 
 const vip = ({ campaign }: RibbonCase) => campaign.coupon?.type === COUPON_TYPE.VIP;
 const coupon = ({ campaign }: RibbonCase) => campaign.coupon != null;
 const look =
-  (word: string, emoji: string, textColor: string, backgroundColor?: string) =>
+  (word: RibbonWord, emoji: string, textColor: string, backgroundColor?: string) =>
   ({ t, locale }: RibbonCase): RibbonLook => ({
     text: `${t(word)} ${emoji}`,
     textColor,
@@ -49,7 +51,7 @@ const ribbonTable: readonly Rule<RibbonCase, RibbonLook>[] = [
 /** The corner ribbon of a campaign card: its words, text colour and band colour. */
 export const ribbonOf = (
   campaign: RibbonCampaign,
-  t: (key: string) => string,
+  t: (key: RibbonWord) => string,
   locale: string,
 ): RibbonLook => firstMatch(ribbonTable, { campaign, t, locale })!;
 
