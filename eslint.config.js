@@ -4,6 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const a11y = require('./eslint-rules/a11y');
+
 // Secrets and personal data never reach a log line.
 const SENSITIVE = '/token|phone|code|otp|secret|password|envConfig|apiKey|authorization/i';
 const noSensitiveLogs = [
@@ -40,7 +42,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', 'test-utils/**'],
+    files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', '**/*.test.js', 'test-utils/**'],
     languageOptions: { globals: globals.jest },
   },
   {
@@ -58,7 +60,9 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
     ],
+    plugins: { a11y },
     rules: {
+      'a11y/pressable-name': 'error',
       'no-restricted-imports': [
         'error',
         {

@@ -384,7 +384,21 @@ jest.mock('expo-file-system', () => {
     files.set(destination.uri, 2048);
     return destination;
   });
-  return { __files: files, File, Paths: { cache, document: { uri: 'file:///documents/' } } };
+  const Paths = { cache, document: { uri: 'file:///documents/' }, totalDiskSpace: 64e9 };
+  return { __files: files, File, Paths };
+});
+
+// A phone at 80 %, charging; tests drive other readings with mockResolvedValueOnce.
+jest.mock('expo-battery', () => {
+  const BatteryState = { UNKNOWN: 0, UNPLUGGED: 1, CHARGING: 2, FULL: 3, NOT_CHARGING: 4 };
+  const power = { batteryLevel: 0.8, batteryState: 2, lowPowerMode: false };
+  return {
+    BatteryState,
+    getPowerStateAsync: jest.fn(async () => power),
+    getBatteryLevelAsync: jest.fn(async () => power.batteryLevel),
+    getBatteryStateAsync: jest.fn(async () => power.batteryState),
+    isLowPowerModeEnabledAsync: jest.fn(async () => power.lowPowerMode),
+  };
 });
 
 // The share sheet opens and returns at once.

@@ -7,6 +7,9 @@ export interface Override {
   path: string;
   status?: number;
   body?: unknown;
+  /** A body sent as this text instead of JSON (HTML, cut-off JSON), with this content type. */
+  rawBody?: string;
+  contentType?: string;
   delayMs?: number;
   /** Destroy the socket without answering: the client sees a network failure. */
   drop?: boolean;

@@ -35,6 +35,10 @@ export interface DevServer {
 
 const API = '/api';
 
+/** No body, a JSON object or a parsed form: every route reads its fields by name. */
+const isRecordBody = (body: unknown): boolean =>
+  body === null || (typeof body === 'object' && !Array.isArray(body));
+
 const parseBody = (req: IncomingMessage, raw: Buffer): unknown => {
   if (raw.length === 0) return null;
   const type = req.headers['content-type'] ?? '';
@@ -101,7 +105,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const path = url.pathname.slice(API.length) || '/';
     const method = (req.method ?? 'GET').toUpperCase();
     const raw = await readBody(req);
-    const found = router.match(method, path);
+    let found: ReturnType<Router['match']>;
+    try {
+      found = router.match(method, path);
+    } catch {
+      // A broken escape in a path segment ("%E0%A4%A").
+      return json(res, 400, { statusCode: 400, message: 'Malformed address' });
+    }
     const apiReq: ApiRequest = {
       method,
       path,
@@ -119,11 +129,19 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       req.socket.destroy();
       return;
     }
+    if (override?.status !== undefined && override.rawBody !== undefined) {
+      res.writeHead(override.status, { 'Content-Type': override.contentType ?? 'text/plain' });
+      res.end(override.rawBody);
+      return;
+    }
     if (override?.status !== undefined) {
       return json(res, override.status, override.body);
     }
     if (!found) return json(res, 404, { statusCode: 404, message: `Cannot ${method} ${path}` });
     if (apiReq.body === undefined) return json(res, 400, { message: 'Malformed JSON body' });
+    if (!isRecordBody(apiReq.body)) {
+      return json(res, 400, { statusCode: 400, message: 'The body must be a JSON object' });
+    }
     const reply = await found.route.handler(apiReq);
     return json(res, reply.status, reply.body);
   };
@@ -138,7 +156,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       res.end();
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://localhost');
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://localhost');
+    } catch {
+      json(res, 400, { statusCode: 400, message: 'Malformed address' });
+      return;
+    }
     if (isSitePage(url.pathname)) {
       void readBody(req).then((raw) => servePayoutPage(state, req, res, url, raw));
       return;

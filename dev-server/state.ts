@@ -19,6 +19,7 @@ import {
 import { seedExploreCampaigns, seedExploreParticipations } from './fixtures/explore';
 import { seedFooterCampaigns } from './fixtures/footer';
 import { type DevMedia, seedMedia } from './fixtures/gallery';
+import { seedJourneyCampaign } from './fixtures/journey';
 import { type DevNotification, seedNotifications } from './fixtures/notification';
 import { type DevUserData, seedUserData } from './fixtures/user';
 
@@ -74,7 +75,7 @@ export class DevState {
       socketHandshakes: [],
       refuseVisitorSockets: false,
     });
-    this.campaigns.push(...seedExploreCampaigns(now));
+    this.campaigns.push(...seedExploreCampaigns(now), seedJourneyCampaign(now));
     this.campaignUsers.push(...seedExploreParticipations(now));
     this.campaigns.push(...seedFooterCampaigns(now));
   }

@@ -9,6 +9,8 @@ WEB_PORT="${WEB_PORT:-8081}"
 [ -d node_modules ] || npm ci
 
 # --clear: Metro's cache keeps EXPO_PUBLIC_* values inlined by an earlier build.
+# The component page (?gallery=1) and opening a campaign from the address (?open-campaign=ID).
+EXPO_PUBLIC_COMPONENT_GALLERY="${EXPO_PUBLIC_COMPONENT_GALLERY:-1}" \
 EXPO_PUBLIC_API_BASE_URL="${EXPO_PUBLIC_API_BASE_URL:-http://127.0.0.1:${API_PORT}/api}" \
 EXPO_PUBLIC_APP_WS_URL="${EXPO_PUBLIC_APP_WS_URL:-http://127.0.0.1:${API_PORT}}" \
 EXPO_PUBLIC_WEB_SITE_URL="${EXPO_PUBLIC_WEB_SITE_URL:-http://127.0.0.1:${API_PORT}}" \

@@ -48,7 +48,8 @@ const storedUrl = (kind: 'photo' | 'video', id: number, fileName: string) =>
 export const registerGalleryRoutes = (router: Router, state: DevState) => {
   const signedIn = signedInWith(state);
 
-  const upload = (kind: 'photo' | 'video', contentType: string) =>
+  // A file goes up with its own media type: any image for a photo, any video for a video.
+  const upload = (kind: 'photo' | 'video', mediaKind: 'image' | 'video') =>
     signedIn((req, user) => {
       const form = req.body as MultipartBody | null | undefined;
       if (!form || typeof form !== 'object' || !('files' in form)) {
@@ -56,7 +57,9 @@ export const registerGalleryRoutes = (router: Router, state: DevState) => {
       }
       const file = form.files[kind];
       if (!file) return fail(400, [`${kind} file is required`]);
-      if (file.type !== contentType) return fail(400, [`${kind} must be ${contentType}`]);
+      if (!file.type.startsWith(`${mediaKind}/`)) {
+        return fail(400, [`${kind} must be of type ${mediaKind}/*`]);
+      }
       const {
         title = '',
         type,
@@ -103,8 +106,8 @@ export const registerGalleryRoutes = (router: Router, state: DevState) => {
       return { status: 201, body: userMedia(media) };
     });
 
-  router.post('/gallery/photo', upload('photo', 'image/jpeg'));
-  router.post('/gallery/video', upload('video', 'video/mp4'));
+  router.post('/gallery/photo', upload('photo', 'image'));
+  router.post('/gallery/video', upload('video', 'video'));
 
   router.get(
     '/gallery/user/:userId',

@@ -2,8 +2,20 @@ export { apiClient } from './apiClient';
 export { apiFreeClient } from './apiFreeClient';
 export { encodePathSegment, encodeQueryValue } from './encoding';
 export { isNetworkError } from './networkError';
-export { toPagedList, type PagedList, type PageResponse } from './paging';
+export { pageReply, toPagedList, type PagedList, type PageResponse } from './paging';
 export { handleError, throwErrorIfWrongStatus } from './replies';
+export { ApiFailure, gotNoReply, toApiFailure } from './failure';
+export { apiRequest, type ApiCall, type ExpectedStatus } from './request';
+export {
+  anyReply,
+  id,
+  listOf,
+  maybeText,
+  numeric,
+  record,
+  shapeOf,
+  type ReplyShape,
+} from './shapes';
 export {
   currentSession,
   endSession,

@@ -1,3 +1,7 @@
+import { array, type GenericSchema } from 'valibot';
+
+import { numeric, record } from './shapes';
+
 /** Reply body of a paged list call; the numbers may arrive as texts of digits. */
 export interface PageResponse<T> {
   data: T[];
@@ -18,3 +22,12 @@ export const toPagedList = <T>(reply: PageResponse<T>, page: number): PagedList<
   maxReached: Number(reply.total) <= Number(reply.page) * Number(reply.perPage),
   page,
 });
+
+/** The reply of a paged call whose items have this shape. */
+export const pageReply = <T>(
+  item: GenericSchema<unknown, T>,
+): GenericSchema<unknown, PageResponse<T>> =>
+  record({ data: array(item), total: numeric, page: numeric, perPage: numeric }) as GenericSchema<
+    unknown,
+    PageResponse<T>
+  >;

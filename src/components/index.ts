@@ -69,6 +69,7 @@ export {
   useGuestModal,
   InfoModalProvider,
   useInfoModal,
+  useInfoButton,
   ConfirmationModalProvider,
   useConfirmationModal,
   UpdateModalProvider,

@@ -35,6 +35,11 @@ export function useRunOperation() {
         const value = await dispatch(action).unwrap();
         return { ok: true, value };
       } catch (failure) {
+        // An operation that its own condition did not start (a next page while page 1
+        // loads) has nothing to report.
+        if ((failure as { name?: unknown } | null)?.name === 'ConditionError') {
+          return { ok: false, message: '' };
+        }
         const message = failureMessage(failure);
         if (options.toast !== false) ToastService.error({ message });
         return { ok: false, message };

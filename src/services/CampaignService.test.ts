@@ -9,7 +9,7 @@ import {
   storedJson,
 } from '../../test-utils/api';
 import { CACHE_KEYS } from '../config';
-import { CampaignService, isNoReplyError, isNotice } from './index';
+import { ApiFailure, CampaignService, isNotice } from './index';
 
 const server = setupApiDevServer();
 
@@ -353,11 +353,15 @@ describe('failures', () => {
   test('a participation that fails without a reply says so; one the server refuses does not', async () => {
     server().control.override({ path: '/user/campaigns/11/campaign-user', drop: true });
     const dropped = await CampaignService.fetchActiveCampaignUser(11).catch((e: unknown) => e);
-    expect(isNoReplyError(dropped)).toBe(true);
+    expect(dropped).toMatchObject({ status: null, replied: false });
+    expect(dropped).toBeInstanceOf(ApiFailure);
 
     const refused = await CampaignService.fetchActiveCampaignUser(15).catch((e: unknown) => e);
-    expect(refused).toEqual(new Error('Campaign user not found'));
-    expect(isNoReplyError(refused)).toBe(false);
+    expect(refused).toMatchObject({
+      message: 'Campaign user not found',
+      status: 404,
+      replied: true,
+    });
   });
 });
 

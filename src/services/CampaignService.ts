@@ -1,257 +1,67 @@
 import {
-  apiClient,
+  anyReply,
+  apiRequest,
   encodePathSegment,
   encodeQueryValue,
-  handleError,
-  isNetworkError,
-  throwErrorIfWrongStatus,
+  gotNoReply,
+  pageReply,
   toPagedList,
   type PagedList,
-  type PageResponse,
 } from '../api';
+import { CACHE_KEYS, campaignCacheKey, MY_CAMPAIGNS_TYPE } from '../config';
+import type {
+  Campaign,
+  CampaignId,
+  CampaignRow,
+  CampaignUser,
+  CampaignUserTask,
+  FeedQuery,
+  FeedRow,
+  FinishedCampaignUser,
+  FinishSurveyTaskArg,
+  FinishTaskArg,
+  LocationData,
+  MyCampaignsQuery,
+} from './domain/campaign';
 import {
-  CACHE_KEYS,
-  campaignCacheKey,
-  ERROR_CODE,
-  MY_CAMPAIGNS_TYPE,
-  type CampaignStatus,
-  type CampaignType,
-  type MyCampaignsType,
-  type SocialNetwork,
-  type TaskCategory,
-} from '../config';
-import type { Friendship } from './FriendService';
+  campaignReply,
+  campaignRowReply,
+  campaignUserOrNoneReply,
+  campaignUserReply,
+  campaignUserTaskReply,
+  feedRowReply,
+  finishedCampaignUserReply,
+  insideGeofenceReply,
+} from './domain/campaign.replies';
 import { CacheService } from './storage/CacheService';
 
+export {
+  isNotice,
+  type AiPromptLog,
+  type Campaign,
+  type CampaignCompany,
+  type CampaignId,
+  type CampaignParticipant,
+  type CampaignRow,
+  type CampaignTask,
+  type CampaignUser,
+  type CampaignUserTask,
+  type FeedQuery,
+  type FeedRow,
+  type FinishedCampaignUser,
+  type FinishSurveyTaskArg,
+  type FinishTaskArg,
+  type Geofence,
+  type GeoPoint,
+  type LocationData,
+  type MyCampaignsQuery,
+  type Notice,
+  type SurveyAnswer,
+  type TaskSurveyQuestion,
+  type TaskSurveyQuestionOption,
+} from './domain/campaign';
+
 const PER_PAGE = 20;
-
-/** The server's ids (whole numbers); an id from an opened link is text. */
-export type CampaignId = number | string;
-
-export interface GeoPoint {
-  latitude: number;
-  longitude: number;
-  /** Metres; only on the first point of a circle. */
-  radius?: number;
-}
-
-/** A circle around the first point of `path` when it carries a radius, else a polygon. */
-export interface Geofence {
-  id: CampaignId;
-  path: GeoPoint[];
-  centerPoint: GeoPoint;
-}
-
-/** The device's position in decimal degrees. */
-export interface LocationData {
-  lat: number;
-  lng: number;
-}
-
-/** One answer of a survey task: a text, a chosen option, or both. Sent as it was built. */
-export interface SurveyAnswer {
-  text: string | null;
-  /** The chosen option, for the choice questions. */
-  taskSurveyQuestionOptionId?: CampaignId;
-}
-
-export interface TaskSurveyQuestionOption {
-  id: CampaignId;
-  text: string;
-  /** The choice that takes a free text. */
-  isOther: boolean;
-}
-
-export interface TaskSurveyQuestion {
-  text: string;
-  questionType: 'long' | 'short' | 'input' | 'single' | 'multiple';
-  options: TaskSurveyQuestionOption[];
-}
-
-export interface CampaignTask {
-  id: CampaignId;
-  campaignId: CampaignId;
-  category: TaskCategory;
-  type: 'pre-campaign' | 'live-campaign' | 'follow-up';
-  description: string;
-  url?: string | null;
-  socialAccount?: { url: string } | null;
-  suggestedHashtags?: string | null;
-  taskSocialPlatform?: {
-    type: TaskCategory;
-    socialPlatform: { slug: SocialNetwork };
-  } | null;
-  taskSurveyQuestion?: TaskSurveyQuestion | null;
-  /** Not empty: finishing the task sends the device's position. */
-  taskActivityLocations: { activityLocation: Geofence }[];
-  numberOfFriendInvitations: number;
-  /** Set only on the demo campaign's tasks, on the phone. */
-  doneAt?: string | null;
-}
-
-export interface AiPromptLog {
-  /** "85%" or 85. */
-  resultPercentage: string | number;
-  summarizedExplanation: string;
-}
-
-/** The member's record of one task. */
-export interface CampaignUserTask {
-  id: CampaignId;
-  taskId: CampaignId;
-  task: { id: CampaignId; category: TaskCategory };
-  doneAt?: string | null;
-  answers: SurveyAnswer[];
-  aiPromptLogs: AiPromptLog[];
-}
-
-/** The signed-in member's participation in one campaign. */
-export interface CampaignUser {
-  campaignId: CampaignId;
-  userId: CampaignId;
-  isCheckedIn: boolean;
-  isInsidePolygon: boolean;
-  isSupervisor: boolean;
-  finishedAt?: string | null;
-  deletedAt?: string | null;
-  qrCode: string;
-  friendsInCampaign: Friendship[];
-  numOfFriendsInsidePolygon: number;
-  campaignUserTasks: CampaignUserTask[];
-  campaign: { coupon?: { type: string } | null };
-}
-
-export interface CampaignCompany {
-  name: string;
-  logoUrl: string;
-  companyValues: string;
-  termsAndConditions: string;
-  advertiser: { isStaff: boolean };
-}
-
-/** One participant, as the campaign lists them. */
-export interface CampaignParticipant {
-  userId: CampaignId;
-  isSupervisor: boolean;
-  finishedAt?: string | null;
-  deletedAt?: string | null;
-}
-
-/** A campaign's details. */
-export interface Campaign {
-  id: CampaignId;
-  name: string;
-  description: string;
-  type: CampaignType;
-  status: CampaignStatus;
-  startDate: string;
-  endDate: string;
-  applicationDeadline: string;
-  /** The campaign was cancelled. */
-  deletedAt?: string | null;
-  /** Minutes after `endDate` during which follow-up tasks run. */
-  followUpTasksDuration: number;
-  tasksTotalDurationInMinutes: number;
-  /** Whole currency units per hour. */
-  pricePerHour: number | string;
-  logoUrl: string;
-  videoUrl?: string | null;
-  coupon?: { type: string } | null;
-  company: CampaignCompany;
-  companyName?: string | null;
-  companyLogoUrl?: string | null;
-  companyValues?: string | null;
-  termsAndConditions?: string | null;
-  /** Set when the campaign is tailored to one member. */
-  userId?: CampaignId | null;
-  isPrivate: boolean;
-  isStarter: boolean;
-  isTour: boolean;
-  isSales: boolean;
-  isFull: boolean;
-  campaignStats: { numberOfFreeSlots?: number };
-  maxTandrels: number;
-  requiredPlatforms: SocialNetwork[];
-  location: Geofence & { address: string; city: string };
-  locations: Geofence[];
-  numOfUsersInsidePolygon: number;
-  campaignUsers: CampaignParticipant[];
-  tasks: CampaignTask[];
-  /** List rows only: places left, or a status word. */
-  extraCampaignStatus?: number | string;
-}
-
-type CampaignRowField =
-  | 'id'
-  | 'name'
-  | 'type'
-  | 'status'
-  | 'startDate'
-  | 'endDate'
-  | 'deletedAt'
-  | 'tasksTotalDurationInMinutes'
-  | 'pricePerHour'
-  | 'logoUrl'
-  | 'coupon'
-  | 'company'
-  | 'userId'
-  | 'isPrivate'
-  | 'isStarter'
-  | 'isTour'
-  | 'isSales'
-  | 'isFull'
-  | 'campaignStats'
-  | 'campaignUsers'
-  | 'extraCampaignStatus';
-
-/** A campaign as the lists send it: the row fields, maybe more. */
-export type CampaignRow = Pick<Campaign, CampaignRowField> &
-  Partial<Omit<Campaign, CampaignRowField>>;
-
-/** A home-feed row that is not a campaign. */
-export interface Notice {
-  id: CampaignId;
-  isActive: true;
-  type: 'demo' | 'in-app' | 'link';
-  subType: string;
-  title: string;
-  description: string;
-  footerDescription: string;
-  logo: string;
-  url: string;
-  campaign?: Pick<Campaign, 'id' | 'type' | 'name' | 'pricePerHour' | 'logoUrl' | 'startDate'>;
-}
-
-/** A row of the home feed. */
-export type FeedRow = CampaignRow | Notice;
-
-export const isNotice = (row: FeedRow): row is Notice => (row as Notice).isActive === true;
-
-export interface FeedQuery {
-  page: number;
-  searchTerm?: string;
-  /** Campaigns near this point first. */
-  cityCoordinates?: LocationData;
-  type?: CampaignType;
-}
-
-export interface MyCampaignsQuery {
-  page: number;
-  type: MyCampaignsType;
-}
-
-export interface FinishTaskArg {
-  campaignId: CampaignId;
-  taskId: CampaignId;
-  locationData?: LocationData | null;
-}
-
-export interface FinishSurveyTaskArg extends FinishTaskArg {
-  answerData: SurveyAnswer[];
-}
-
-/** The reply of finishing the campaign: the member's participation with `finishedAt`. */
-export type FinishedCampaignUser = Partial<CampaignUser> & { finishedAt: string };
 
 /** The feed's offline copy: page 1 and the search text it answered. */
 interface StoredFeed {
@@ -286,47 +96,47 @@ const isStoredFeed = (value: unknown): value is StoredFeed =>
 const fetchFeed = async (path: string, cacheKey: string, query: FeedQuery) => {
   const searchTerm = query.searchTerm ?? '';
   try {
-    const response = await apiClient.get<PageResponse<FeedRow>>(feedPath(path, query));
-    throwErrorIfWrongStatus(response, 200);
-    const list = toPagedList(response.data, query.page);
+    const reply = await apiRequest({
+      method: 'get',
+      path: feedPath(path, query),
+      status: 200,
+      reply: pageReply(feedRowReply),
+      fallback: FEED_FALLBACK,
+    });
+    const list = toPagedList(reply, query.page);
     if (query.page === 1) {
       await CacheService.storeData(cacheKey, { searchTerm, list } satisfies StoredFeed);
     }
     return list;
-  } catch (e) {
-    if (isNetworkError(e) && query.page === 1) {
+  } catch (failure) {
+    if (gotNoReply(failure) && query.page === 1) {
       const copy = await CacheService.getData<unknown>(cacheKey);
       if (isStoredFeed(copy) && copy.searchTerm === searchTerm) return copy.list;
     }
-    throw handleError(e, FEED_FALLBACK);
+    throw failure;
   }
 };
 
-/** One campaign's details; the offline copy stands in on a network failure. */
-const fetchDetail = async (path: string, cacheKey: string, fallback: string) => {
+/** One campaign's details; the offline copy stands in when no reply comes. */
+const fetchDetail = async (path: () => string, cacheKey: string, fallback: string) => {
   try {
-    const response = await apiClient.get<Campaign>(path);
-    throwErrorIfWrongStatus(response, 200);
-    await CacheService.storeData(cacheKey, response.data);
-    return response.data;
-  } catch (e) {
-    if (isNetworkError(e)) {
+    const campaign = await apiRequest({
+      method: 'get',
+      path,
+      status: 200,
+      reply: campaignReply,
+      fallback,
+    });
+    await CacheService.storeData(cacheKey, campaign);
+    return campaign;
+  } catch (failure) {
+    if (gotNoReply(failure)) {
       const copy = await CacheService.getData<Campaign>(cacheKey);
       if (copy) return copy;
     }
-    throw handleError(e, fallback);
+    throw failure;
   }
 };
-
-/** Keeps "no reply" readable on the error a call throws. */
-const withNetworkCode = (error: Error, failure: unknown): Error => {
-  if (isNetworkError(failure)) Object.assign(error, { code: ERROR_CODE.ERR_NETWORK });
-  return error;
-};
-
-/** True for an error thrown because no reply came (see fetchActiveCampaignUser). */
-export const isNoReplyError = (error: unknown): boolean =>
-  (error as { code?: unknown } | null)?.code === ERROR_CODE.ERR_NETWORK;
 
 export const CampaignService = {
   fetchCampaigns(query: FeedQuery): Promise<PagedList<FeedRow>> {
@@ -343,18 +153,19 @@ export const CampaignService = {
       type === MY_CAMPAIGNS_TYPE.ACTIVE
         ? `user/campaigns/active?${query}`
         : `user/campaigns?${query}&isFinished=${type === MY_CAMPAIGNS_TYPE.FINISHED}`;
-    try {
-      const response = await apiClient.get<PageResponse<CampaignRow>>(path);
-      throwErrorIfWrongStatus(response, 200);
-      return toPagedList(response.data, page);
-    } catch (e) {
-      throw handleError(e, FEED_FALLBACK);
-    }
+    const reply = await apiRequest({
+      method: 'get',
+      path,
+      status: 200,
+      reply: pageReply(campaignRowReply),
+      fallback: FEED_FALLBACK,
+    });
+    return toPagedList(reply, page);
   },
 
   fetchCampaign(campaignId: CampaignId): Promise<Campaign> {
     return fetchDetail(
-      `/campaigns/${encodePathSegment(campaignId)}`,
+      () => `/campaigns/${encodePathSegment(campaignId)}`,
       campaignCacheKey(CACHE_KEYS.CAMPAIGN, campaignId),
       'Error occurred while fetching campaign. Please check your internet connection and try again.',
     );
@@ -362,132 +173,117 @@ export const CampaignService = {
 
   fetchGuestCampaign(campaignId: CampaignId): Promise<Campaign> {
     return fetchDetail(
-      `/guest/campaigns/${encodePathSegment(campaignId)}`,
+      () => `/guest/campaigns/${encodePathSegment(campaignId)}`,
       campaignCacheKey(CACHE_KEYS.GUEST_CAMPAIGN, campaignId),
       'Error occurred while fetching guest campaign. Please check your internet connection and try again.',
     );
   },
 
-  /** Null when the reply carries no participation. A failure without a reply keeps its code. */
+  /** Null when the reply carries no participation. A failure tells whether a reply came. */
   async fetchActiveCampaignUser(campaignId: CampaignId): Promise<CampaignUser | null> {
-    try {
-      const response = await apiClient.get<CampaignUser | ''>(
-        userCampaignPath(campaignId, '/campaign-user'),
-      );
-      throwErrorIfWrongStatus(response, 200);
-      return response.data || null;
-    } catch (e) {
-      throw withNetworkCode(
-        handleError(e, 'Error occurred while fetching active campaign user.'),
-        e,
-      );
-    }
+    const campaignUser = await apiRequest({
+      method: 'get',
+      path: () => userCampaignPath(campaignId, '/campaign-user'),
+      status: 200,
+      reply: campaignUserOrNoneReply,
+      fallback: 'Error occurred while fetching active campaign user.',
+    });
+    return campaignUser || null;
   },
 
-  async joinCampaign(campaignId: CampaignId): Promise<CampaignUser> {
-    try {
-      const response = await apiClient.post<CampaignUser>(
-        userCampaignPath(campaignId, '/campaign-user'),
-      );
-      throwErrorIfWrongStatus(response, 201);
-      return response.data;
-    } catch (e) {
-      throw handleError(
-        e,
+  joinCampaign(campaignId: CampaignId): Promise<CampaignUser> {
+    return apiRequest({
+      method: 'post',
+      path: () => userCampaignPath(campaignId, '/campaign-user'),
+      status: 201,
+      reply: campaignUserReply,
+      fallback:
         'Error occurred while joining campaign. Please check your internet connection and try again.',
-      );
-    }
+    });
   },
 
   async leaveCampaign(campaignId: CampaignId): Promise<void> {
-    try {
-      const response = await apiClient.delete(userCampaignPath(campaignId, '/campaign-user'));
-      throwErrorIfWrongStatus(response, 204);
-    } catch (e) {
-      throw handleError(e, 'Error occurred while leaving campaign.');
-    }
+    await apiRequest({
+      method: 'delete',
+      path: () => userCampaignPath(campaignId, '/campaign-user'),
+      status: 204,
+      reply: anyReply,
+      fallback: 'Error occurred while leaving campaign.',
+    });
   },
 
-  async finishTask({ campaignId, taskId, locationData }: FinishTaskArg): Promise<CampaignUserTask> {
-    try {
-      const response = await apiClient.put<CampaignUserTask>(
+  finishTask({ campaignId, taskId, locationData }: FinishTaskArg): Promise<CampaignUserTask> {
+    return apiRequest({
+      method: 'put',
+      path: () =>
         userCampaignPath(campaignId, `/tasks/${encodePathSegment(taskId)}/campaign-user-tasks`),
-        locationData ?? {},
-      );
-      throwErrorIfWrongStatus(response, 200);
-      return response.data;
-    } catch (e) {
-      throw handleError(e, 'Error occurred while finishing task.');
-    }
+      body: locationData ?? {},
+      status: 200,
+      reply: campaignUserTaskReply,
+      fallback: 'Error occurred while finishing task.',
+    });
   },
 
-  async finishSurveyTask({
+  finishSurveyTask({
     campaignId,
     taskId,
     answerData,
     locationData,
   }: FinishSurveyTaskArg): Promise<CampaignUserTask> {
-    try {
-      const response = await apiClient.put<CampaignUserTask>(
+    return apiRequest({
+      method: 'put',
+      path: () =>
         userCampaignPath(
           campaignId,
           `/tasks/${encodePathSegment(taskId)}/campaign-user-survey-tasks`,
         ),
-        locationData ? { answerData, locationData } : { answerData },
-      );
-      throwErrorIfWrongStatus(response, 200);
-      return response.data;
-    } catch (e) {
-      throw handleError(e, 'Error occurred while finishing survey task.');
-    }
+      body: locationData ? { answerData, locationData } : { answerData },
+      status: 200,
+      reply: campaignUserTaskReply,
+      fallback: 'Error occurred while finishing survey task.',
+    });
   },
 
-  async finishCampaign(campaignId: CampaignId): Promise<FinishedCampaignUser> {
-    try {
-      const response = await apiClient.put<FinishedCampaignUser>(
-        userCampaignPath(campaignId, '/campaign-user-status'),
-      );
-      throwErrorIfWrongStatus(response, 200);
-      return response.data;
-    } catch (e) {
-      throw handleError(e, 'Error occurred while finishing campaign.');
-    }
+  finishCampaign(campaignId: CampaignId): Promise<FinishedCampaignUser> {
+    return apiRequest({
+      method: 'put',
+      path: () => userCampaignPath(campaignId, '/campaign-user-status'),
+      status: 200,
+      reply: finishedCampaignUserReply,
+      fallback: 'Error occurred while finishing campaign.',
+    });
   },
 
-  async rateCampaign({
+  rateCampaign({
     campaignId,
     rating,
   }: {
     campaignId: CampaignId;
     rating: number;
   }): Promise<unknown> {
-    try {
-      const response = await apiClient.post(
-        userCampaignPath(campaignId, `/rate-campaign/${encodePathSegment(rating)}`),
-      );
-      throwErrorIfWrongStatus(response, 201);
-      return response.data;
-    } catch (e) {
-      throw handleError(e, 'Error occurred while rating campaign.');
-    }
+    return apiRequest({
+      method: 'post',
+      path: () => userCampaignPath(campaignId, `/rate-campaign/${encodePathSegment(rating)}`),
+      status: 201,
+      reply: anyReply,
+      fallback: 'Error occurred while rating campaign.',
+    });
   },
 
-  async toggleIsInGeofence({
+  toggleIsInGeofence({
     campaignId,
     locationData,
   }: {
     campaignId: CampaignId;
     locationData: LocationData;
   }): Promise<boolean> {
-    try {
-      const response = await apiClient.post<boolean>(
-        `/user/campaigns/toggle-is-in-geofence/${encodePathSegment(campaignId)}`,
-        locationData,
-      );
-      throwErrorIfWrongStatus(response, 201);
-      return response.data;
-    } catch (e) {
-      throw handleError(e, 'Error occurred while toggling is in geofence.');
-    }
+    return apiRequest({
+      method: 'post',
+      path: () => `/user/campaigns/toggle-is-in-geofence/${encodePathSegment(campaignId)}`,
+      body: locationData,
+      status: 201,
+      reply: insideGeofenceReply,
+      fallback: 'Error occurred while toggling is in geofence.',
+    });
   },
 };

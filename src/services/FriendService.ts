@@ -1,50 +1,38 @@
 import {
-  apiClient,
+  anyReply,
+  apiRequest,
   encodePathSegment,
   encodeQueryValue,
-  handleError,
-  throwErrorIfWrongStatus,
+  pageReply,
   toPagedList,
+  type PagedList,
 } from '../api';
-import type { PagedList, PageResponse } from '../api';
-import type { FriendshipStatus } from '../config';
+import { contactReply } from './contacts/contacts.replies';
 import type { Contact } from './contacts/contacts.types';
+import type {
+  FriendId,
+  FriendInvitation,
+  Friendship,
+  PageQuery,
+  UserSummary,
+} from './domain/friend';
+import {
+  friendInvitationReply,
+  friendInvitationsReply,
+  friendshipReply,
+  userSummariesReply,
+  userSummaryReply,
+} from './domain/friend.replies';
+
+export type {
+  FriendId,
+  FriendInvitation,
+  Friendship,
+  PageQuery,
+  UserSummary,
+} from './domain/friend';
 
 const PER_PAGE = 20;
-
-/** Ids are only compared, written into paths and bodies, and turned into list keys. */
-export type FriendId = number | string;
-
-/** Another member, in short. */
-export interface UserSummary {
-  id: FriendId;
-  avatarUrl?: string;
-  username?: string;
-  firstName: string;
-  lastName: string;
-  /** The relation with the signed-in member, in search and suggestion rows. */
-  friendship?: { status: FriendshipStatus } | null;
-}
-
-/** A relation between the signed-in member and another member. */
-export interface Friendship {
-  id: FriendId;
-  friend: UserSummary;
-  status: FriendshipStatus;
-}
-
-/** An invitation by text message that the member sent. */
-export interface FriendInvitation {
-  /** The contact's first number, as sent. */
-  phone: string;
-  /** The friend-invitation task it serves; missing when sent from the friends screen alone. */
-  taskId?: FriendId;
-}
-
-export interface PageQuery {
-  page: number;
-  searchTerm?: string;
-}
 
 const pageQuery = ({ page, searchTerm }: PageQuery, withSearch = true) => {
   const query = `page=${page}&perPage=${PER_PAGE}`;
@@ -53,72 +41,72 @@ const pageQuery = ({ page, searchTerm }: PageQuery, withSearch = true) => {
 
 export const FriendService = {
   async fetchFriends(arg: PageQuery): Promise<PagedList<Friendship>> {
-    try {
-      const response = await apiClient.post<PageResponse<Friendship>>(
-        `/friendships?${pageQuery(arg)}`,
-      );
-      throwErrorIfWrongStatus(response, 201);
-      return toPagedList(response.data, arg.page);
-    } catch (e) {
-      throw handleError(e, 'Error occurred while fetching friends.');
-    }
+    const reply = await apiRequest({
+      method: 'post',
+      path: `/friendships?${pageQuery(arg)}`,
+      status: 201,
+      reply: pageReply(friendshipReply),
+      fallback: 'Error occurred while fetching friends.',
+    });
+    return toPagedList(reply, arg.page);
   },
 
   async fetchSuggestedFriends(): Promise<{ data: UserSummary[] }> {
-    try {
-      const response = await apiClient.post<UserSummary[]>('/friendships/suggested-friends');
-      throwErrorIfWrongStatus(response, 201);
-      return { data: response.data };
-    } catch (e) {
-      throw handleError(e, 'Error occurred while fetching suggested friends.');
-    }
+    const data = await apiRequest({
+      method: 'post',
+      path: '/friendships/suggested-friends',
+      status: 201,
+      reply: userSummariesReply,
+      fallback: 'Error occurred while fetching suggested friends.',
+    });
+    return { data };
   },
 
   async sendFriendRequest(userId: FriendId): Promise<{ userId: FriendId }> {
-    try {
-      const response = await apiClient.post('/friendships/send-friend-request', { userId });
-      throwErrorIfWrongStatus(response, 201);
-      return { userId };
-    } catch (e) {
-      throw handleError(e, 'Error occurred while sending friend request.');
-    }
+    await apiRequest({
+      method: 'post',
+      path: '/friendships/send-friend-request',
+      body: { userId },
+      status: 201,
+      reply: anyReply,
+      fallback: 'Error occurred while sending friend request.',
+    });
+    return { userId };
   },
 
   async cancelFriendRequest(userId: FriendId): Promise<{ userId: FriendId }> {
-    try {
-      const response = await apiClient.delete(
-        `/friendships/cancel-friend-request/${encodePathSegment(userId)}`,
-      );
-      throwErrorIfWrongStatus(response, 200);
-      return { userId };
-    } catch (e) {
-      throw handleError(e, 'Error occurred while canceling friend request.');
-    }
+    await apiRequest({
+      method: 'delete',
+      path: () => `/friendships/cancel-friend-request/${encodePathSegment(userId)}`,
+      status: 200,
+      reply: anyReply,
+      fallback: 'Error occurred while canceling friend request.',
+    });
+    return { userId };
   },
 
   async fetchAllUsers(arg: PageQuery): Promise<PagedList<UserSummary>> {
-    try {
+    const reply = await apiRequest({
+      method: 'post',
       // The one path of the API written without a leading "/"; the client joins it the same.
-      const response = await apiClient.post<PageResponse<UserSummary>>(`users?${pageQuery(arg)}`, {
-        contactList: [],
-      });
-      throwErrorIfWrongStatus(response, 201);
-      return toPagedList(response.data, arg.page);
-    } catch (e) {
-      throw handleError(e, 'Error occurred while fetching all users.');
-    }
+      path: `users?${pageQuery(arg)}`,
+      body: { contactList: [] },
+      status: 201,
+      reply: pageReply(userSummaryReply),
+      fallback: 'Error occurred while fetching all users.',
+    });
+    return toPagedList(reply, arg.page);
   },
 
   async removeFriend(userId: FriendId): Promise<{ userId: FriendId }> {
-    try {
-      const response = await apiClient.delete(
-        `/friendships/remove-friend/${encodePathSegment(userId)}`,
-      );
-      throwErrorIfWrongStatus(response, 200);
-      return { userId };
-    } catch (e) {
-      throw handleError(e, 'Error occurred while removing friend.');
-    }
+    await apiRequest({
+      method: 'delete',
+      path: () => `/friendships/remove-friend/${encodePathSegment(userId)}`,
+      status: 200,
+      reply: anyReply,
+      fallback: 'Error occurred while removing friend.',
+    });
+    return { userId };
   },
 
   async blockUser({
@@ -128,38 +116,39 @@ export const FriendService = {
     userId: FriendId;
     blockedReason: string;
   }): Promise<{ userId: FriendId }> {
-    try {
-      const response = await apiClient.post('/friendships/block-user', { userId, blockedReason });
-      throwErrorIfWrongStatus(response, 201);
-      return { userId };
-    } catch (e) {
-      throw handleError(e, 'Error occurred while blocking user.');
-    }
+    await apiRequest({
+      method: 'post',
+      path: '/friendships/block-user',
+      body: { userId, blockedReason },
+      status: 201,
+      reply: anyReply,
+      fallback: 'Error occurred while blocking user.',
+    });
+    return { userId };
   },
 
   async fetchFriendRequests(arg: PageQuery): Promise<PagedList<Friendship>> {
-    try {
-      const response = await apiClient.get<PageResponse<Friendship>>(
-        `/friendships/pending?${pageQuery(arg)}`,
-      );
-      throwErrorIfWrongStatus(response, 200);
-      return toPagedList(response.data, arg.page);
-    } catch (e) {
-      throw handleError(e, 'Error occurred while fetching friend requests.');
-    }
+    const reply = await apiRequest({
+      method: 'get',
+      path: `/friendships/pending?${pageQuery(arg)}`,
+      status: 200,
+      reply: pageReply(friendshipReply),
+      fallback: 'Error occurred while fetching friend requests.',
+    });
+    return toPagedList(reply, arg.page);
   },
 
   /** `friendship` is the request's row with `status` set to the answer. */
   async respondToFriendRequest(friendship: Friendship): Promise<{ friendship: Friendship }> {
-    try {
-      const response = await apiClient.post('/friendships/respond-to-friend-request', {
-        friendship,
-      });
-      throwErrorIfWrongStatus(response, 201);
-      return { friendship };
-    } catch (e) {
-      throw handleError(e, 'Error occurred while responding to friend request.');
-    }
+    await apiRequest({
+      method: 'post',
+      path: '/friendships/respond-to-friend-request',
+      body: { friendship },
+      status: 201,
+      reply: anyReply,
+      fallback: 'Error occurred while responding to friend request.',
+    });
+    return { friendship };
   },
 
   /** The whole contact list goes with every page; the server pages it and applies the search. */
@@ -168,16 +157,15 @@ export const FriendService = {
     searchTerm,
     contactList,
   }: PageQuery & { contactList: Contact[] }): Promise<PagedList<Contact>> {
-    try {
-      const response = await apiClient.post<PageResponse<Contact>>(
-        `/friendships/sync-contacts?${pageQuery({ page }, false)}`,
-        { hasAccount: false, contactList, searchTerm },
-      );
-      throwErrorIfWrongStatus(response, 201);
-      return toPagedList(response.data, page);
-    } catch (e) {
-      throw handleError(e, 'Error occurred while syncing contacts.');
-    }
+    const reply = await apiRequest({
+      method: 'post',
+      path: `/friendships/sync-contacts?${pageQuery({ page }, false)}`,
+      body: { hasAccount: false, contactList, searchTerm },
+      status: 201,
+      reply: pageReply(contactReply),
+      fallback: 'Error occurred while syncing contacts.',
+    });
+    return toPagedList(reply, page);
   },
 
   async inviteFriendToCampaign({
@@ -187,37 +175,34 @@ export const FriendService = {
     userId: FriendId;
     campaignId: FriendId;
   }): Promise<void> {
-    try {
-      const response = await apiClient.post('/friendships/invite-to-campaign', {
-        userId,
-        campaignId,
-      });
-      throwErrorIfWrongStatus(response, 201);
-    } catch (e) {
-      throw handleError(e, 'Error occurred while inviting friend to campaign.');
-    }
+    await apiRequest({
+      method: 'post',
+      path: '/friendships/invite-to-campaign',
+      body: { userId, campaignId },
+      status: 201,
+      reply: anyReply,
+      fallback: 'Error occurred while inviting friend to campaign.',
+    });
   },
 
-  async sendFriendInvitation({ phone, taskId }: FriendInvitation): Promise<FriendInvitation> {
-    try {
-      const response = await apiClient.post<FriendInvitation>(
-        '/friendships/send-friend-invitation',
-        { phone, taskId },
-      );
-      throwErrorIfWrongStatus(response, 201);
-      return response.data;
-    } catch (e) {
-      throw handleError(e, 'Error occurred while sending friend invitation.');
-    }
+  sendFriendInvitation({ phone, taskId }: FriendInvitation): Promise<FriendInvitation> {
+    return apiRequest({
+      method: 'post',
+      path: '/friendships/send-friend-invitation',
+      body: { phone, taskId },
+      status: 201,
+      reply: friendInvitationReply,
+      fallback: 'Error occurred while sending friend invitation.',
+    });
   },
 
-  async fetchFriendInvitations(): Promise<FriendInvitation[]> {
-    try {
-      const response = await apiClient.post<FriendInvitation[]>('/friendships/friend-invitation');
-      throwErrorIfWrongStatus(response, 201);
-      return response.data;
-    } catch (e) {
-      throw handleError(e, 'Error occurred while fetching friend invitations.');
-    }
+  fetchFriendInvitations(): Promise<FriendInvitation[]> {
+    return apiRequest({
+      method: 'post',
+      path: '/friendships/friend-invitation',
+      status: 201,
+      reply: friendInvitationsReply,
+      fallback: 'Error occurred while fetching friend invitations.',
+    });
   },
 };

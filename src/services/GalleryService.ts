@@ -1,20 +1,19 @@
 import type { AxiosProgressEvent } from 'axios';
 
 import {
-  apiClient,
+  anyReply,
+  apiRequest,
+  ApiFailure,
   encodePathSegment,
   encodeQueryValue,
-  handleError,
-  throwErrorIfWrongStatus,
+  pageReply,
   toPagedList,
+  type PagedList,
 } from '../api';
-import type { PagedList, PageResponse } from '../api';
 import type { GalleryType, MediaId, UploadProgress, UserMedia } from './gallery/media';
+import { userMediaReply } from './gallery/media.replies';
 
 const PER_PAGE = 10;
-
-const NO_FILE = 'Nothing to upload';
-const NO_MEMBER = 'No member to fetch the gallery of';
 
 const postMedia = async (
   path: string,
@@ -22,20 +21,20 @@ const postMedia = async (
   onUploadProgress: ((event: UploadProgress) => void) | undefined,
   fallback: string,
 ): Promise<UserMedia> => {
-  try {
-    // An upload without a file fails here, before anything is sent.
-    if (form === null) throw new Error(NO_FILE);
-    const response = await apiClient.post<UserMedia>(path, form, {
-      headers: { 'Content-Type': 'multipart/form-data' },
-      onUploadProgress: onUploadProgress
-        ? ({ loaded, total }: AxiosProgressEvent) => onUploadProgress({ loaded, total })
-        : undefined,
-    });
-    throwErrorIfWrongStatus(response, 201);
-    return response.data;
-  } catch (e) {
-    throw handleError(e, fallback);
-  }
+  // An upload without a file fails here, before anything is sent.
+  if (form === null) throw new ApiFailure(fallback, null, false);
+  return apiRequest({
+    method: 'post',
+    path,
+    body: form,
+    headers: { 'Content-Type': 'multipart/form-data' },
+    onUploadProgress: onUploadProgress
+      ? ({ loaded, total }: AxiosProgressEvent) => onUploadProgress({ loaded, total })
+      : undefined,
+    status: 201,
+    reply: userMediaReply,
+    fallback,
+  });
 };
 
 export const GalleryService = {
@@ -52,28 +51,30 @@ export const GalleryService = {
     userId: MediaId | null | undefined,
     type: GalleryType | undefined,
   ): Promise<PagedList<UserMedia>> {
-    try {
-      if (userId === null || userId === undefined) throw new Error(NO_MEMBER);
-      const query =
-        `page=${page}&perPage=${PER_PAGE}` +
-        `&search=${encodeQueryValue(searchTerm ?? '')}&type=${encodeQueryValue(type ?? '')}`;
-      const response = await apiClient.get<PageResponse<UserMedia>>(
-        `/gallery/user/${encodePathSegment(userId)}?${query}`,
-      );
-      throwErrorIfWrongStatus(response, 200);
-      return toPagedList(response.data, page);
-    } catch (e) {
-      throw handleError(e, 'Error occurred while fetching user gallery.');
-    }
+    const fallback = 'Error occurred while fetching user gallery.';
+    // Without a member there is no gallery to ask for.
+    if (userId === null || userId === undefined) throw new ApiFailure(fallback, null, false);
+    const query =
+      `page=${page}&perPage=${PER_PAGE}` +
+      `&search=${encodeQueryValue(searchTerm ?? '')}&type=${encodeQueryValue(type ?? '')}`;
+    const reply = await apiRequest({
+      method: 'get',
+      path: () => `/gallery/user/${encodePathSegment(userId)}?${query}`,
+      status: 200,
+      reply: pageReply(userMediaReply),
+      fallback,
+    });
+    return toPagedList(reply, page);
   },
 
   async deleteUserMedia(mediaId: MediaId): Promise<MediaId> {
-    try {
-      const response = await apiClient.delete(`/gallery/user/media/${encodePathSegment(mediaId)}`);
-      throwErrorIfWrongStatus(response, 200);
-      return mediaId;
-    } catch (e) {
-      throw handleError(e, 'Error occurred while deleting user media.');
-    }
+    await apiRequest({
+      method: 'delete',
+      path: () => `/gallery/user/media/${encodePathSegment(mediaId)}`,
+      status: 200,
+      reply: anyReply,
+      fallback: 'Error occurred while deleting user media.',
+    });
+    return mediaId;
   },
 };

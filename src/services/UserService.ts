@@ -1,293 +1,242 @@
 import {
-  apiClient,
-  apiFreeClient,
+  anyReply,
+  apiRequest,
   encodePathSegment,
   encodeQueryValue,
-  handleError,
-  throwErrorIfWrongStatus,
+  pageReply,
   toPagedList,
   type PagedList,
-  type PageResponse,
 } from '../api';
 import type { SocialNetwork } from '../config';
-import type { User, UserSocialAccount } from './AuthService';
+import type {
+  BrandSubcategory,
+  CatalogueId,
+  GenresAndBrands,
+  GenreSubcategory,
+} from './domain/catalogue';
+import { brandGroupsReply, genreGroupsReply } from './domain/catalogue.replies';
+import type {
+  CloseAccountReason,
+  SocialAccountInfo,
+  SocialAccountStep,
+  UserFields,
+  UserUpdate,
+} from './domain/user';
+import { avatarReply, socialAccountInfoReply, userFieldsReply } from './domain/user.replies';
+import type { Earnings, Transaction } from './domain/wallet';
+import {
+  dashboardLinkReply,
+  earningsReply,
+  onboardingLinkReply,
+  transactionReply,
+} from './domain/wallet.replies';
 
-export type CatalogueId = number | string;
-
-/** One interest. */
-export interface Genre {
-  id: CatalogueId;
-  name: string;
-  /** Address of an SVG picture. */
-  logo?: string;
-}
-
-/** An interest group: every interest in the catalogue, only the picked ones in a member's record. */
-export interface GenreSubcategory {
-  id: CatalogueId;
-  /** English name; the screens translate the known ones. */
-  name: string;
-  logo?: string;
-  genres: Genre[];
-}
-
-/** One brand. */
-export interface Brand {
-  id: CatalogueId;
-  name: string;
-  /** Address of a bitmap picture. */
-  logo?: string;
-}
-
-/** A brand group: every brand in the catalogue, only the picked ones in a member's record. */
-export interface BrandSubcategory {
-  id: CatalogueId;
-  name: string;
-  logo?: string;
-  brands: Brand[];
-}
-
-/** The wallet figures, in cents. */
-export interface Earnings {
-  currentBalance: number;
-  totalEarnings: number;
-}
-
-/** One earning credited to the member. `amount` and `pricePerHour` are in cents. */
-export interface Transaction {
-  id: CatalogueId;
-  campaignName: string;
-  amount: number;
-  pricePerHour: number;
-  campaign?: { isStarter: boolean };
-}
-
-export const CLOSE_ACCOUNT_REASON_TYPES = [
-  'TEMPORARY',
-  'PRIVACY_CONCERN',
-  'DONT_UNDERSTAND_ZAVRINO',
-  'SPENDING_TOO_MUCH_TIME',
-  'DONT_FIND_USEFUL',
-  'OTHER',
-] as const;
-export type CloseAccountReasonType = (typeof CLOSE_ACCOUNT_REASON_TYPES)[number];
-
-/** Why the member deactivates or deletes the account: the translated label, or own text for "OTHER". */
-export interface CloseAccountReason {
-  reason: string;
-  reasonType: CloseAccountReasonType;
-}
-
-export interface GenresAndBrands {
-  selectedBrands: CatalogueId[];
-  selectedGenres: CatalogueId[];
-}
-
-/** The screenshot step of a social account's verification. */
-export type SocialAccountStep = 'step0' | 'step1';
-
-/** What the server read from a screenshot; either may be missing. */
-export interface SocialAccountInfo {
-  username?: string;
-  fullName?: string;
-}
-
-/** User fields as a reply carries them: `socialAccountsObject` may hold only some networks. */
-export type UserFields = Partial<Omit<User, 'socialAccountsObject'>> & {
-  socialAccountsObject?: Partial<Record<SocialNetwork, Partial<UserSocialAccount>>>;
-};
-
-/** The record the profile editor or the social-account confirmation saves. */
-export type UserUpdate = Partial<
-  Omit<User, 'id' | 'socialAccountsObject' | 'isStaff' | 'avatarUrl'>
-> & {
-  userSocialAccount?: Partial<Record<SocialNetwork, SocialAccountInfo>>;
-};
+export type {
+  Brand,
+  BrandSubcategory,
+  CatalogueId,
+  Genre,
+  GenresAndBrands,
+  GenreSubcategory,
+} from './domain/catalogue';
+export {
+  CLOSE_ACCOUNT_REASON_TYPES,
+  type CloseAccountReason,
+  type CloseAccountReasonType,
+  type SocialAccountInfo,
+  type SocialAccountStep,
+  type UserFields,
+  type UserUpdate,
+} from './domain/user';
+export type { Earnings, Transaction } from './domain/wallet';
 
 export const TRANSACTIONS_PAGE_SIZE = 20;
 
-const isSuccessStatus = (status: number) => status >= 200 && status < 300;
-
 export const UserService = {
   async fetchGenres(): Promise<{ genres: GenreSubcategory[] }> {
-    try {
-      const response = await apiFreeClient.get<GenreSubcategory[]>('/brands/genres');
-      throwErrorIfWrongStatus(response, 200);
-      return { genres: response.data };
-    } catch (e) {
-      throw handleError(e, 'Error occurred while fetching genres.');
-    }
+    const genres = await apiRequest({
+      free: true,
+      method: 'get',
+      path: '/brands/genres',
+      status: 200,
+      reply: genreGroupsReply,
+      fallback: 'Error occurred while fetching genres.',
+    });
+    return { genres };
   },
 
   async fetchBrands(genreIds: CatalogueId[]): Promise<{ brands: BrandSubcategory[] }> {
-    try {
-      const ids = genreIds.map((id) => encodeQueryValue(String(id))).join(',');
-      const response = await apiClient.get<BrandSubcategory[]>(`/brands?genreIds=${ids}`);
-      throwErrorIfWrongStatus(response, 200);
-      return { brands: response.data };
-    } catch (e) {
-      throw handleError(e, 'Error occurred while fetching brands.');
-    }
+    const ids = genreIds.map((id) => encodeQueryValue(String(id))).join(',');
+    const brands = await apiRequest({
+      method: 'get',
+      path: `/brands?genreIds=${ids}`,
+      status: 200,
+      reply: brandGroupsReply,
+      fallback: 'Error occurred while fetching brands.',
+    });
+    return { brands };
   },
 
   async deactivateAccount({ reason, reasonType }: CloseAccountReason): Promise<void> {
-    try {
-      const response = await apiClient.put('/deactivate', { reason, reasonType });
-      throwErrorIfWrongStatus(response, 200);
-    } catch (e) {
-      throw handleError(e, 'Error occurred white deactivating account.');
-    }
+    await apiRequest({
+      method: 'put',
+      path: '/deactivate',
+      body: { reason, reasonType },
+      status: 200,
+      reply: anyReply,
+      fallback: 'Error occurred white deactivating account.',
+    });
   },
 
   async deleteAccount({ reason, reasonType }: CloseAccountReason): Promise<void> {
-    try {
-      const response = await apiClient.put('/delete', { reason, reasonType });
-      throwErrorIfWrongStatus(response, 200);
-    } catch (e) {
-      throw handleError(e, 'Error occurred while deleting account.');
-    }
+    await apiRequest({
+      method: 'put',
+      path: '/delete',
+      body: { reason, reasonType },
+      status: 200,
+      reply: anyReply,
+      fallback: 'Error occurred while deleting account.',
+    });
   },
 
   async updateGenresAndBrands({ selectedBrands, selectedGenres }: GenresAndBrands): Promise<void> {
-    try {
-      const response = await apiClient.post('/user/brands-genres', {
-        selectedBrands,
-        selectedGenres,
-      });
-      throwErrorIfWrongStatus(response, 201);
-    } catch (e) {
-      throw handleError(e, 'Error occurred while updating genres and brands.');
-    }
+    await apiRequest({
+      method: 'post',
+      path: '/user/brands-genres',
+      body: { selectedBrands, selectedGenres },
+      status: 201,
+      reply: anyReply,
+      fallback: 'Error occurred while updating genres and brands.',
+    });
   },
 
   /** Posts the form as it is; returns the address of the new avatar. */
   async updateUserAvatar(form: FormData): Promise<string> {
-    try {
-      const response = await apiClient.post<{ url: string }>('/user/avatar', form);
-      throwErrorIfWrongStatus(response, 201);
-      return response.data.url;
-    } catch (e) {
-      throw handleError(e, 'Error occurred while updating user avatar.');
-    }
+    const { url } = await apiRequest({
+      method: 'post',
+      path: '/user/avatar',
+      body: form,
+      status: 201,
+      reply: avatarReply,
+      fallback: 'Error occurred while updating user avatar.',
+    });
+    return url;
   },
 
-  async updateUser(fields: UserUpdate): Promise<UserFields> {
-    try {
-      const response = await apiClient.put<UserFields>('/profile', fields);
-      throwErrorIfWrongStatus(response, 200);
-      return response.data;
-    } catch (e) {
-      throw handleError(e, 'Error occurred while updating user.');
-    }
+  updateUser(fields: UserUpdate): Promise<UserFields> {
+    return apiRequest({
+      method: 'put',
+      path: '/profile',
+      body: fields,
+      status: 200,
+      reply: userFieldsReply,
+      fallback: 'Error occurred while updating user.',
+    });
   },
 
-  async verifyUsersSocialAccountInfo(
+  verifyUsersSocialAccountInfo(
     socialPlatform: SocialNetwork,
     step: SocialAccountStep,
   ): Promise<SocialAccountInfo> {
-    try {
-      const response = await apiClient.post<SocialAccountInfo>('/user/verify/social-account-info', {
-        socialPlatform,
-        step,
-      });
-      throwErrorIfWrongStatus(response, 201);
-      return response.data;
-    } catch (e) {
-      throw handleError(e, 'Error occurred while verifying user social account info.');
-    }
+    return apiRequest({
+      method: 'post',
+      path: '/user/verify/social-account-info',
+      body: { socialPlatform, step },
+      status: 201,
+      reply: socialAccountInfoReply,
+      fallback: 'Error occurred while verifying user social account info.',
+    });
   },
 
-  async verifyUserSocialAccount(socialPlatform: SocialNetwork): Promise<UserFields> {
-    try {
-      const response = await apiClient.post<UserFields>('/user/verify/social-account', {
-        socialPlatform,
-      });
-      throwErrorIfWrongStatus(response, 201);
-      return response.data;
-    } catch (e) {
-      throw handleError(e, 'Error occurred while verifying user social account.');
-    }
+  verifyUserSocialAccount(socialPlatform: SocialNetwork): Promise<UserFields> {
+    return apiRequest({
+      method: 'post',
+      path: '/user/verify/social-account',
+      body: { socialPlatform },
+      status: 201,
+      reply: userFieldsReply,
+      fallback: 'Error occurred while verifying user social account.',
+    });
   },
 
   /** The reply carries nothing the slice needs: the network given comes back. */
   async deleteUserSocialAccount(network: SocialNetwork): Promise<{ network: SocialNetwork }> {
-    try {
-      const response = await apiClient.delete(
-        `/user/social-account-info/${encodePathSegment(network)}`,
-      );
-      throwErrorIfWrongStatus(response, 200);
-      return { network };
-    } catch (e) {
-      throw handleError(e, 'Error occurred while deleting user social account.');
-    }
+    const fallback = 'Error occurred while deleting user social account.';
+    await apiRequest({
+      method: 'delete',
+      path: () => `/user/social-account-info/${encodePathSegment(network)}`,
+      status: 200,
+      reply: anyReply,
+      fallback,
+    });
+    return { network };
   },
 
-  async fetchUserEarnings(): Promise<Earnings> {
-    try {
-      const response = await apiClient.get<Earnings>('/user/earnings');
-      throwErrorIfWrongStatus(response, 200);
-      return response.data;
-    } catch (e) {
-      throw handleError(e, 'Error occurred while fetching user earnings.');
-    }
+  fetchUserEarnings(): Promise<Earnings> {
+    return apiRequest({
+      method: 'get',
+      path: '/user/earnings',
+      status: 200,
+      reply: earningsReply,
+      fallback: 'Error occurred while fetching user earnings.',
+    });
   },
 
   async fetchUserTransactions(page: number): Promise<PagedList<Transaction>> {
-    try {
-      const response = await apiClient.get<PageResponse<Transaction>>(
-        `/user/transactions?page=${page}&perPage=${TRANSACTIONS_PAGE_SIZE}`,
-      );
-      throwErrorIfWrongStatus(response, 200);
-      return toPagedList(response.data, page);
-    } catch (e) {
-      throw handleError(e, 'Error occurred while fetching user transactions.');
-    }
+    const reply = await apiRequest({
+      method: 'get',
+      path: `/user/transactions?page=${page}&perPage=${TRANSACTIONS_PAGE_SIZE}`,
+      status: 200,
+      reply: pageReply(transactionReply),
+      fallback: 'Error occurred while fetching user transactions.',
+    });
+    return toPagedList(reply, page);
   },
 
   /** `amount` is in whole currency units; the amount sent comes back. */
   async withdrawAmountToBankAccount(amount: number): Promise<{ amount: number }> {
-    try {
-      const response = await apiClient.post('/user/withdraw-to-bank', { amount });
-      // Not the one-status check: the server answers 204, but any success status means the
-      // money has moved, and reporting it as failed would invite a second withdrawal.
-      if (!isSuccessStatus(response.status)) throw new Error('Invalid response status');
-      return { amount };
-    } catch (e) {
-      throw handleError(e, 'Error occurred while withdrawing amount to bank account.');
-    }
+    await apiRequest({
+      method: 'post',
+      path: '/user/withdraw-to-bank',
+      body: { amount },
+      // Not one status: the server answers 204, but any success status means the money has
+      // moved, and reporting it as failed would invite a second withdrawal.
+      status: 'any success',
+      reply: anyReply,
+      fallback: 'Error occurred while withdrawing amount to bank account.',
+    });
+    return { amount };
   },
 
-  async connectToPaymentProvider(): Promise<{ onboardingLink: string }> {
-    try {
-      const response = await apiClient.post<{ onboardingLink: string }>(
-        '/user/payment-provider-connect',
-      );
-      throwErrorIfWrongStatus(response, 201);
-      return response.data;
-    } catch (e) {
-      throw handleError(e, 'Error occurred while connecting to payment provider.');
-    }
+  connectToPaymentProvider(): Promise<{ onboardingLink: string }> {
+    return apiRequest({
+      method: 'post',
+      path: '/user/payment-provider-connect',
+      status: 201,
+      reply: onboardingLinkReply,
+      fallback: 'Error occurred while connecting to payment provider.',
+    });
   },
 
-  async createStripeDashboardLink(): Promise<{ dashboardLink: string }> {
-    try {
-      const response = await apiClient.post<{ dashboardLink: string }>('/payment/login');
-      throwErrorIfWrongStatus(response, 200);
-      return response.data;
-    } catch (e) {
-      throw handleError(e, 'Error occurred while creating stripe dashboard link.');
-    }
+  createStripeDashboardLink(): Promise<{ dashboardLink: string }> {
+    return apiRequest({
+      method: 'post',
+      path: '/payment/login',
+      status: 200,
+      reply: dashboardLinkReply,
+      fallback: 'Error occurred while creating stripe dashboard link.',
+    });
   },
 
   /** The push service's id of this device, sent as it comes. */
   async subscribeNotificationProvider(pushNotificationProviderUserId: string): Promise<void> {
-    try {
-      const response = await apiClient.post('/push-notifications/subscribe', {
-        pushNotificationProviderUserId,
-      });
-      throwErrorIfWrongStatus(response, 201);
-    } catch (e) {
-      throw handleError(e, 'Error occurred while subscribing to notification provider.');
-    }
+    await apiRequest({
+      method: 'post',
+      path: '/push-notifications/subscribe',
+      body: { pushNotificationProviderUserId },
+      status: 201,
+      reply: anyReply,
+      fallback: 'Error occurred while subscribing to notification provider.',
+    });
   },
 };

@@ -1,4 +1,6 @@
 export { CacheService } from './storage/CacheService';
+export { ApiFailure, gotNoReply } from '../api';
+export { sameId, type Id } from './domain/ids';
 export { DeviceStorageService } from './storage/DeviceStorageService';
 export {
   AuthService,
@@ -114,7 +116,6 @@ export {
 export {
   CampaignService,
   isNotice,
-  isNoReplyError,
   type AiPromptLog,
   type Campaign,
   type CampaignCompany,

@@ -26,6 +26,7 @@ export {
   signUp,
   logout,
 } from './auth/operations';
+export { sendPushSubscriptionId, type PushSubscriptionSource } from './auth/pushSubscription';
 
 export {
   userSlice,

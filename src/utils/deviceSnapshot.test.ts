@@ -1,3 +1,4 @@
+import * as Battery from 'expo-battery';
 import * as Cellular from 'expo-cellular';
 import * as Device from 'expo-device';
 import * as Location from 'expo-location';
@@ -102,6 +103,43 @@ describe('getDeviceInfo on a phone', () => {
       startupTime: 'unknown',
       isLocationEnabled: 'unknown',
       brand: 'TestBrand',
+    });
+  });
+
+  test.each<[string, Battery.PowerState, Record<string, unknown>]>([
+    [
+      'charging at 80 %',
+      { batteryLevel: 0.8, batteryState: Battery.BatteryState.CHARGING, lowPowerMode: false },
+      { batteryLevel: 0.8, isBatteryCharging: true },
+    ],
+    [
+      'on battery in low-power mode',
+      { batteryLevel: 0.15, batteryState: Battery.BatteryState.UNPLUGGED, lowPowerMode: true },
+      {
+        batteryLevel: 0.15,
+        isBatteryCharging: false,
+        powerState: { batteryLevel: 0.15, batteryState: 'unplugged', lowPowerMode: true },
+      },
+    ],
+    [
+      'a level the platform cannot read',
+      { batteryLevel: -1, batteryState: Battery.BatteryState.UNKNOWN, lowPowerMode: false },
+      { batteryLevel: 'unknown', isBatteryCharging: 'unknown', powerState: 'unknown' },
+    ],
+  ])('battery %s', async (_, power, expected) => {
+    jest.mocked(Battery.getPowerStateAsync).mockResolvedValueOnce(power);
+    await expect(getDeviceInfo()).resolves.toMatchObject({
+      totalDiskCapacity: 64e9,
+      ...expected,
+    });
+  });
+
+  test('a failing battery reading leaves the battery fields "unknown"', async () => {
+    jest.mocked(Battery.getPowerStateAsync).mockRejectedValueOnce(new Error('no battery'));
+    await expect(getDeviceInfo()).resolves.toMatchObject({
+      batteryLevel: 'unknown',
+      isBatteryCharging: 'unknown',
+      powerState: 'unknown',
     });
   });
 

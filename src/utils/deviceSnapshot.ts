@@ -1,14 +1,21 @@
 import * as Application from 'expo-application';
+import * as Battery from 'expo-battery';
 import * as Cellular from 'expo-cellular';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
+import { Paths } from 'expo-file-system';
 import * as Localization from 'expo-localization';
 import * as Location from 'expo-location';
 import * as Network from 'expo-network';
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import type { DeviceClass, GetDeviceInfo, MobileMetadata } from './deviceSnapshot.types';
+import type {
+  DeviceClass,
+  GetDeviceInfo,
+  MobileMetadata,
+  PowerState,
+} from './deviceSnapshot.types';
 import { UNKNOWN, guard, intlTimeZone, localDateTime, readGpsRecord } from './snapshotReaders';
 
 // Top safe-area insets of iPhones: 44 to 50 with a notch, 54 and more with a dynamic island.
@@ -49,6 +56,29 @@ const uniqueId = async (): Promise<string | null> =>
 
 const startupTime = async (): Promise<number> => Date.now() - (await Device.getUptimeAsync());
 
+const BATTERY_STATES: Record<Battery.BatteryState, PowerState['batteryState']> = {
+  [Battery.BatteryState.UNKNOWN]: 'unknown',
+  [Battery.BatteryState.UNPLUGGED]: 'unplugged',
+  [Battery.BatteryState.CHARGING]: 'charging',
+  [Battery.BatteryState.FULL]: 'full',
+  // Plugged in, but not charging (Android).
+  [Battery.BatteryState.NOT_CHARGING]: 'unplugged',
+};
+
+// The platform reports -1 for a level it cannot read (a simulator, a device without battery).
+const powerState = async (): Promise<PowerState | null> => {
+  const { batteryLevel, batteryState, lowPowerMode } = await Battery.getPowerStateAsync();
+  if (batteryLevel < 0) return null;
+  return { batteryLevel, batteryState: BATTERY_STATES[batteryState] ?? 'unknown', lowPowerMode };
+};
+
+const isCharging = (power: PowerState): boolean | null =>
+  power.batteryState === 'unknown' ? null : power.batteryState === 'charging';
+const totalDiskSpace = (): number | null => {
+  const bytes = Paths.totalDiskSpace;
+  return Number.isFinite(bytes) && bytes > 0 ? bytes : null;
+};
+
 const isLandscape = (): boolean => {
   const { width, height } = Dimensions.get('window');
   return width > height;
@@ -75,16 +105,17 @@ const timeZone = (): string => {
 
 /**
  * The device snapshot for uploads. Values are read one after the other; a guarded value that
- * cannot be read is "unknown", and so is gps without a position. Battery, storage size, used
- * memory, headphones, the MAC address and the screen lock have no reading here.
+ * cannot be read is "unknown", and so is gps without a position. Used memory, headphones, the
+ * MAC address and the screen lock have no reading here.
  */
 export const getDeviceInfo: GetDeviceInfo = async () => {
   const gps = await readGpsRecord();
   const inset = topInset();
+  const power = await guard(powerState);
   const info: MobileMetadata = {
     applicationName: Application.applicationName ?? null,
     buildId: await guard(() => Device.osBuildId),
-    batteryLevel: UNKNOWN,
+    batteryLevel: power === UNKNOWN ? UNKNOWN : power.batteryLevel,
     brand: Device.brand ?? null,
     buildNumber: Application.nativeBuildVersion ?? null,
     bundleId: Application.applicationId ?? null,
@@ -100,12 +131,12 @@ export const getDeviceInfo: GetDeviceInfo = async () => {
     macAddress: UNKNOWN,
     manufacturer: await guard(() => Device.manufacturer),
     model: Device.modelName ?? null,
-    powerState: UNKNOWN,
+    powerState: power,
     readableVersion: readableVersion(),
     startupTime: await guard(startupTime),
     systemName: Device.osName ?? null,
     systemVersion: Device.osVersion ?? null,
-    totalDiskCapacity: UNKNOWN,
+    totalDiskCapacity: await guard(totalDiskSpace),
     totalMemory: await guard(() => Device.totalMemory),
     uniqueId: await guard(uniqueId),
     usedMemory: UNKNOWN,
@@ -113,7 +144,7 @@ export const getDeviceInfo: GetDeviceInfo = async () => {
     version: Application.nativeApplicationVersion ?? null,
     hasNotch: inset >= NOTCH_TOP_INSET && inset < DYNAMIC_ISLAND_TOP_INSET,
     hasDynamicIsland: inset >= DYNAMIC_ISLAND_TOP_INSET,
-    isBatteryCharging: UNKNOWN,
+    isBatteryCharging: power === UNKNOWN ? UNKNOWN : await guard(() => isCharging(power)),
     isEmulator: await guard(() => !Device.isDevice),
     isLandscape: await guard(isLandscape),
     isLocationEnabled: await guard(() => Location.hasServicesEnabledAsync()),

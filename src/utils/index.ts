@@ -23,3 +23,4 @@ export { PLATFORM_CHECK } from './platform';
 export { socialAccountsInitObject } from './socialAccounts';
 export { campaignPay, payText, readPrice, type PayFigure } from './payFigure';
 export * from './campaignStatus';
+export { hasText, isWhiteSpace, normaliseUsername } from './whiteSpace';

@@ -1,5 +1,6 @@
 export { GuestModalProvider, useGuestModal, type GuestModalOperations } from './GuestModalProvider';
 export { InfoModalProvider, useInfoModal, type InfoModalOperations } from './InfoModalProvider';
+export { useInfoButton } from './useInfoButton';
 export {
   ConfirmationModalProvider,
   useConfirmationModal,

@@ -1,6 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Colors, Icons } from '../../theme';
 import { useMainColor } from '../../hooks';
@@ -43,6 +44,7 @@ export function ModalPicker({
   commitUntouched = true,
   testID = 'modal-picker',
 }: ModalPickerProps) {
+  const { t } = useTranslation();
   const mainColor = useMainColor();
   const [open, setOpen] = useState(false);
   const [moved, setMoved] = useState(false);
@@ -85,6 +87,7 @@ export function ModalPicker({
         {value && !disabled ? (
           <TouchableArea
             testID={`${testID}-clear`}
+            accessibilityLabel={t('clearChoice')}
             onPress={() => onChange?.(undefined)}
             containerStyle={styles.clear}
           >

@@ -5,12 +5,17 @@ export const arAppTexts: AppTextsTree = {
   screenFailed: 'تعذّر عرض هذه الشاشة.',
   appFailed: 'حدث خطأ ما.',
   tryAgain: 'حاول مرة أخرى',
+  clearChoice: 'مسح',
   copyAppLink: 'انسخ رابط التطبيق',
   openMenu: 'افتح القائمة',
   withdrawConfirm: 'هل تريد سحب {{amount}} إلى حسابك المصرفي؟',
   withdrawAmountInvalid: 'أدخل مبلغًا بالدولار بخانتين عشريتين على الأكثر، مثل 12.50.',
   withdrawAmountNotPositive: 'أدخل مبلغًا أكبر من صفر.',
   withdrawAmountOverBalance: 'المبلغ أكبر من رصيدك.',
+  // Task cards
+  taskDone: 'تم',
+  taskNotDone: 'لم يكتمل بعد',
+  openTaskMap: 'افتح خريطة هذا النشاط',
   // Camera and gallery sheets
   cameraAccessOff: 'الوصول إلى الكاميرا متوقف. اسمح به في الإعدادات لالتقاط الصور ومقاطع الفيديو.',
   cameraAccessOffBrowser:

@@ -8,12 +8,19 @@ export const enAppTexts = {
   screenFailed: 'This screen could not be shown.',
   appFailed: 'Something went wrong.',
   tryAgain: 'Try again',
+  // A picker's button that empties its field
+  clearChoice: 'Clear',
+  // The home header's logo and menu buttons
   copyAppLink: 'Copy the app link',
   openMenu: 'Open the menu',
   withdrawConfirm: 'Withdraw {{amount}} to your bank account?',
   withdrawAmountInvalid: 'Enter an amount in dollars with at most two decimals, such as 12.50.',
   withdrawAmountNotPositive: 'Enter an amount greater than zero.',
   withdrawAmountOverBalance: 'The amount is more than your balance.',
+  // Task cards
+  taskDone: 'Done',
+  taskNotDone: 'Not done yet',
+  openTaskMap: 'Open the map of this activity',
   // Camera and gallery sheets
   cameraAccessOff: 'Camera access is off. Allow it in Settings to take photos and videos.',
   cameraAccessOffBrowser:

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { PRIVACY_POLICY, TERMS_OF_USE } from '../../config';
 import { AuthService } from '../../services';
-import { probeParams, renderAuthScreen } from './authScreenTestUtils';
+import { probeParams, renderAuthScreen } from '../../../test-utils/screens';
 import { BasicInfoScreen } from './BasicInfoScreen';
 
 const PARAMS = { phone: '+15005550009', genreIds: [11, 12, 21], brandIds: [101, 102, 201] };

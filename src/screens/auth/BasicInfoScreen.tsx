@@ -10,6 +10,7 @@ import {
   CustomText,
   Input,
   TouchableArea,
+  useInfoButton,
 } from '../../components';
 import { PRIVACY_POLICY, TERMS_OF_USE } from '../../config';
 import { useLookup } from '../../i18n';
@@ -18,8 +19,7 @@ import { ToastService } from '../../services';
 import { checkIsUsernameAvailable, selectAuthActionsPending, useAppSelector } from '../../store';
 import { useMainColor, useRunOperation } from '../../hooks';
 import { SignUpTitle } from './SignUpTitle';
-import { useInfoButton } from './useInfoButton';
-import { hasText, normaliseUsername } from './whiteSpace';
+import { hasText, normaliseUsername } from '../../utils';
 
 const openPage = (address: string) => {
   Linking.openURL(address).catch(() => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthService, SmartlookService, UserService, type User } from '../../services';
 import { fetchBrands, fetchUserInfo } from '../../store';
-import { probeParams, renderAuthScreen } from './authScreenTestUtils';
+import { probeParams, renderAuthScreen } from '../../../test-utils/screens';
 import { BrandSelectionScreen } from './BrandSelectionScreen';
 import { BRAND_CATALOGUE, memberWith } from './catalogueFixtures';
 

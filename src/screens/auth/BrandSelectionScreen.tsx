@@ -4,6 +4,7 @@ import type { ScrollView } from 'react-native';
 
 import { SMARTLOOK_EVENTS } from '../../config';
 import { BrandItem } from './components/BrandItem';
+import { useInfoButton } from '../../components';
 import { useLookup } from '../../i18n';
 import { SCREENS, type AuthStackParamList } from '../../navigation';
 import {
@@ -36,7 +37,6 @@ import {
   type Choice,
 } from './catalogueSelection';
 import { MIN_CHOSEN } from './GenreSelectionScreen';
-import { useInfoButton } from './useInfoButton';
 
 const savedBrandsOf = (user: User): Brand[] =>
   ((user.userBrandSubcategories ?? []) as BrandSubcategory[]).flatMap((g) => g.brands ?? []);

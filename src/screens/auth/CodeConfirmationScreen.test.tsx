@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OneSignal } from 'react-native-onesignal';
 
 import { AuthService, UserService, type User } from '../../services';
-import { probeParams, renderAuthScreen } from './authScreenTestUtils';
+import { probeParams, renderAuthScreen } from '../../../test-utils/screens';
 import { CodeConfirmationScreen } from './CodeConfirmationScreen';
 
 const PHONE = '+15005550001';

@@ -9,6 +9,7 @@ import {
   CustomText,
   OTPInput,
   TouchableArea,
+  useInfoButton,
 } from '../../components';
 import { useLookup } from '../../i18n';
 import { SCREENS, type AuthStackParamList } from '../../navigation';
@@ -17,15 +18,14 @@ import { useCountdown, useMainColor, useRunOperation } from '../../hooks';
 import {
   requestPhoneNumberVerification,
   selectAuthActionsPending,
+  sendPushSubscriptionId,
   useAppDispatch,
   useAppSelector,
   verifyPhoneNumber,
 } from '../../store';
 import { Colors } from '../../theme';
 import { isCode } from './isCode';
-import { sendPushSubscriptionId } from './pushSubscription';
 import { FieldLabel, SignUpTitle } from './SignUpTitle';
-import { useInfoButton } from './useInfoButton';
 
 export const CODE_LENGTH = 6;
 export const RESEND_SECONDS = 59;

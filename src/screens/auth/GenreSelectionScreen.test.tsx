@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { UserService } from '../../services';
 import { fetchUserInfo } from '../../store';
-import { probeParams, renderAuthScreen } from './authScreenTestUtils';
+import { probeParams, renderAuthScreen } from '../../../test-utils/screens';
 import { GENRE_CATALOGUE, memberWith } from './catalogueFixtures';
 import { GenreSelectionScreen } from './GenreSelectionScreen';
 

@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { GenreItem } from './components/GenreItem';
+import { useInfoButton } from '../../components';
 import { useLookup } from '../../i18n';
 import { SCREENS, type AuthStackParamList } from '../../navigation';
 import type { CatalogueId, Genre, GenreSubcategory, User } from '../../services';
@@ -23,7 +24,6 @@ import {
   savedChoice,
   type Choice,
 } from './catalogueSelection';
-import { useInfoButton } from './useInfoButton';
 
 /** At least this many interests, and as many brands, make a choice. */
 export const MIN_CHOSEN = 3;

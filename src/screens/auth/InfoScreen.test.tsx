@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthService, UserService, type User } from '../../services';
-import { renderAuthScreen } from './authScreenTestUtils';
+import { renderAuthScreen } from '../../../test-utils/screens';
 import { InfoScreen } from './InfoScreen';
 
 const PARAMS = {

@@ -7,8 +7,13 @@ import { useRunOperation } from '../../hooks';
 import { useLookup } from '../../i18n';
 import type { AuthStackParamList } from '../../navigation';
 import type { SignUpForm } from '../../services';
-import { selectAuthActionsPending, signUp, useAppDispatch, useAppSelector } from '../../store';
-import { sendPushSubscriptionId } from './pushSubscription';
+import {
+  selectAuthActionsPending,
+  sendPushSubscriptionId,
+  signUp,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
 
 /** The sign-up record, its fields in the server's order. */
 export const signUpFormOf = (params: AuthStackParamList['Info']): SignUpForm => ({

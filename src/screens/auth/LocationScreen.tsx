@@ -2,15 +2,14 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type PickerItem, Screen } from '../../components';
+import { type PickerItem, Screen, useInfoButton } from '../../components';
 import { Button, Input, ModalPicker } from '../../components';
 import { COUNTRIES, LOCALE, USA_STATES } from '../../config';
 import { useLookup } from '../../i18n';
 import { SCREENS, type AuthStackParamList } from '../../navigation';
 import { useLocale } from '../../hooks';
 import { SignUpTitle } from './SignUpTitle';
-import { useInfoButton } from './useInfoButton';
-import { hasText, normaliseUsername } from './whiteSpace';
+import { hasText, normaliseUsername } from '../../utils';
 
 export const USA = 'United States of America';
 const SAUDI_ARABIA = 'Saudi Arabia';

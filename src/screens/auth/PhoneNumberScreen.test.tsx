@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthService } from '../../services';
-import { probeParams, renderAuthScreen } from './authScreenTestUtils';
+import { probeParams, renderAuthScreen } from '../../../test-utils/screens';
 import { PhoneNumberScreen } from './PhoneNumberScreen';
 
 const renderPhone = (params: object = {}) =>

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isValidPhoneNumber, Screen, Button, PhoneInput } from '../../components';
+import { isValidPhoneNumber, Screen, Button, PhoneInput, useInfoButton } from '../../components';
 import { useRunOperation } from '../../hooks';
 import { useLookup } from '../../i18n';
 import { SCREENS, type AuthStackParamList } from '../../navigation';
@@ -12,7 +12,6 @@ import {
   useAppSelector,
 } from '../../store';
 import { FieldLabel, SignUpTitle } from './SignUpTitle';
-import { useInfoButton } from './useInfoButton';
 
 /** The visitor types a phone number and asks for a one-time code. */
 export function PhoneNumberScreen() {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { STORAGE_KEY_PHONE_COUNTRY } from '../../config';
 import { fetchUserInfo, setDeepLinkCampaignId, type AppStore } from '../../store';
-import { probeParams, renderAuthScreen } from './authScreenTestUtils';
+import { probeParams, renderAuthScreen } from '../../../test-utils/screens';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const loggedOut = (store: AppStore) =>

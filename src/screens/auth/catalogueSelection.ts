@@ -1,4 +1,4 @@
-import type { CatalogueId } from '../../services';
+import { sameId, type CatalogueId } from '../../services';
 
 /** What the screen keeps of a group it has touched. No entry: closed, no count. */
 export interface GroupEntry {
@@ -23,8 +23,7 @@ export const emptyChoice = <I extends CatalogueItem>(): Choice<I> => ({
   selected: [],
 });
 
-// Ids come from the server as numbers or texts; only equality matters.
-export const sameId = (a: CatalogueId, b: CatalogueId): boolean => String(a) === String(b);
+export { sameId };
 
 export const entryOf = (entries: readonly GroupEntry[], id: CatalogueId): GroupEntry | undefined =>
   entries.find((entry) => sameId(entry.id, id));

@@ -1,4 +1,4 @@
-import { isWhiteSpace } from './whiteSpace';
+import { isWhiteSpace } from '../../utils';
 
 const isAsciiDigit = (character: string) => character >= '0' && character <= '9';
 

@@ -17,7 +17,8 @@ import { CustomText } from '../../components';
 import { GuestModalProvider } from '../../components/dialogs';
 import { SHOW_TOAST_MESSAGE } from '../../config';
 import { setupI18n, switchLanguage } from '../../i18n';
-import { eventBus, SmartlookService, type ToastMessage } from '../../services';
+import { eventBus, SmartlookService, WebSocketProvider, type ToastMessage } from '../../services';
+import { LiveEvents } from '../../app/LiveEvents';
 import {
   createAppStore,
   fetchAllUsers,
@@ -74,9 +75,17 @@ interface Setup {
   prepare?: (store: AppStore) => Promise<void> | void;
   /** From the moment the screen opens (the geofence timer starts then). */
   fakeTimers?: boolean;
+  /** With the app's live connection and its one listener. */
+  live?: boolean;
 }
 
-async function renderCampaign({ campaignId, member = 1, prepare, fakeTimers = false }: Setup) {
+async function renderCampaign({
+  campaignId,
+  member = 1,
+  prepare,
+  fakeTimers = false,
+  live = false,
+}: Setup) {
   setupI18n();
   await switchLanguage('en');
   const store = createAppStore();
@@ -92,6 +101,11 @@ async function renderCampaign({ campaignId, member = 1, prepare, fakeTimers = fa
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
         <GuestModalProvider>
+          {live ? (
+            <WebSocketProvider url={server().url}>
+              <LiveEvents />
+            </WebSocketProvider>
+          ) : null}
           <Drawer.Navigator screenOptions={{ headerShown: false }}>
             <Drawer.Screen name="Home" component={Probe} />
             <Drawer.Screen name="ActiveCampaign" component={ActiveCampaignScreen} />
@@ -369,6 +383,33 @@ describe('the back arrow', () => {
     await settle();
     expect(server().control.requests.filter((r) => r.path.includes('geofence'))).toHaveLength(0);
   });
+});
+
+test('live counts of another campaign change nothing on the screen; its own show', async () => {
+  await renderCampaign({ campaignId: 201, live: true });
+  await shown();
+  const count = () => screen.getByTestId('summary-location');
+  const friends = () => screen.getByTestId('summary-friends');
+  expect(count()).toHaveTextContent(/: 1 /);
+  // Events arrive in order: once the last one shows, the two before it have been handled.
+  // Sent again until the listener is in place.
+  await waitFor(() => {
+    server().emit('toggle_is_in_polygon', { campaignId: 202, numOfUsersInsidePolygon: 7 });
+    server().emit('num_of_friends_inside_polygon', {
+      campaignId: 202,
+      userId: 1,
+      numOfFriendsInsidePolygon: 3,
+    });
+    server().emit('num_of_friends_inside_polygon', {
+      campaignId: 201,
+      userId: 1,
+      numOfFriendsInsidePolygon: 2,
+    });
+    expect(friends()).toHaveTextContent(/2 of 3/);
+  });
+  expect(count()).toHaveTextContent(/: 1 /);
+  server().emit('toggle_is_in_polygon', { campaignId: 201, numOfUsersInsidePolygon: 3 });
+  await waitFor(() => expect(count()).toHaveTextContent(/: 3 /));
 });
 
 describe('the footer', () => {

@@ -1,7 +1,7 @@
 import type { PagedList } from '../../api';
 import {
   CampaignService,
-  isNoReplyError,
+  gotNoReply,
   LocationService,
   type Campaign,
   type CampaignId,
@@ -16,6 +16,7 @@ import {
   type SurveyAnswer,
 } from '../../services';
 import type { RootState } from '../rootState';
+import { unlessFirstPageLoads } from '../shared/lists';
 import { createAppAsyncThunk } from '../shared/thunk';
 import { selectUser } from '../user/slice';
 import { sameId } from './ids';
@@ -46,7 +47,7 @@ const participationAfterFailure = (
   campaign: Campaign,
   userId: CampaignId,
 ): CampaignUser | null => {
-  if (!isNoReplyError(failure)) return null;
+  if (!gotNoReply(failure)) return null;
   const held = state.campaignInfo.campaignUser;
   return held && sameId(held.campaignId, campaign.id) && sameId(held.userId, userId) ? held : null;
 };
@@ -62,12 +63,16 @@ export const fetchCampaigns = createAppAsyncThunk(
     selectUser(getState())
       ? CampaignService.fetchCampaigns(query)
       : CampaignService.fetchGuestCampaigns(query),
+  { condition: unlessFirstPageLoads((state: RootState) => state.campaignInfo.fetchCampaignsInfo) },
 );
 
 export const fetchMyCampaigns = createAppAsyncThunk(
   'campaign/fetchMyCampaigns',
   (query: MyCampaignsQuery): Promise<PagedList<CampaignRow>> =>
     CampaignService.fetchMyCampaigns(query),
+  {
+    condition: unlessFirstPageLoads((state: RootState) => state.campaignInfo.fetchMyCampaignsInfo),
+  },
 );
 
 export const fetchCampaign = createAppAsyncThunk(

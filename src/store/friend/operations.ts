@@ -6,10 +6,16 @@ import {
   type Friendship,
   type PageQuery,
 } from '../../services';
+import type { RootState } from '../rootState';
+import { unlessFirstPageLoads } from '../shared/lists';
 import { createAppAsyncThunk } from '../shared/thunk';
 
-export const fetchFriends = createAppAsyncThunk('friend/fetchFriends', (arg: PageQuery) =>
-  FriendService.fetchFriends(arg),
+const friendsList = unlessFirstPageLoads((state: RootState) => state.friendInfo.fetchMyFriendsInfo);
+
+export const fetchFriends = createAppAsyncThunk(
+  'friend/fetchFriends',
+  (arg: PageQuery) => FriendService.fetchFriends(arg),
+  { condition: friendsList },
 );
 
 export const fetchSuggestedFriends = createAppAsyncThunk('friend/fetchSuggestedFriends', () =>
@@ -26,8 +32,10 @@ export const cancelFriendRequest = createAppAsyncThunk(
   (userId: FriendId) => FriendService.cancelFriendRequest(userId),
 );
 
-export const fetchAllUsers = createAppAsyncThunk('friend/fetchAllUsers', (arg: PageQuery) =>
-  FriendService.fetchAllUsers(arg),
+export const fetchAllUsers = createAppAsyncThunk(
+  'friend/fetchAllUsers',
+  (arg: PageQuery) => FriendService.fetchAllUsers(arg),
+  { condition: friendsList },
 );
 
 export const removeFriend = createAppAsyncThunk('friend/removeFriend', (userId: FriendId) =>
@@ -42,6 +50,9 @@ export const blockUser = createAppAsyncThunk(
 export const fetchFriendRequests = createAppAsyncThunk(
   'friend/fetchFriendRequests',
   (arg: PageQuery) => FriendService.fetchFriendRequests(arg),
+  {
+    condition: unlessFirstPageLoads((state: RootState) => state.friendInfo.fetchFriendRequestsInfo),
+  },
 );
 
 /** `friendship` is the request's row with `status` set to "accepted" or "rejected". */
@@ -57,6 +68,7 @@ export const syncContacts = createAppAsyncThunk(
     const contactList = await ContactsService.getFormattedContacts();
     return FriendService.syncContacts({ page, searchTerm, contactList });
   },
+  { condition: unlessFirstPageLoads((state: RootState) => state.friendInfo.syncContactsInfo) },
 );
 
 export const inviteFriendToCampaign = createAppAsyncThunk(

@@ -9,6 +9,8 @@ import {
 } from '../../services';
 // Through the barrel: the user slice's own files are not this slice's business.
 import { selectUser } from '../user/slice';
+import type { RootState } from '../rootState';
+import { unlessFirstPageLoads } from '../shared/lists';
 import { createAppAsyncThunk } from '../shared/thunk';
 import { uploadProgressed } from './actions';
 
@@ -32,6 +34,7 @@ export const fetchUserGallery = createAppAsyncThunk(
     { page, searchTerm, type }: { page: number; searchTerm?: string; type?: GalleryType },
     { getState },
   ) => GalleryService.fetchUserGallery(page, searchTerm, selectUser(getState())?.id, type),
+  { condition: unlessFirstPageLoads((state: RootState) => state.galleryInfo.fetchUserGalleryInfo) },
 );
 
 export const deleteUserMedia = createAppAsyncThunk('gallery/deleteUserMedia', (mediaId: MediaId) =>

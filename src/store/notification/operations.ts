@@ -1,9 +1,16 @@
 import { NotificationService } from '../../services';
+import type { RootState } from '../rootState';
+import { unlessFirstPageLoads } from '../shared/lists';
 import { createAppAsyncThunk } from '../shared/thunk';
 
 export const fetchNotifications = createAppAsyncThunk(
   'notification/fetchNotifications',
   (arg: { page: number }) => NotificationService.fetchNotifications(arg),
+  {
+    condition: unlessFirstPageLoads(
+      (state: RootState) => state.notificationInfo.fetchNotificationsInfo,
+    ),
+  },
 );
 
 export const fetchNumberOfUnreadNotifications = createAppAsyncThunk(

@@ -34,7 +34,11 @@ export const addBusyCases = <S extends { pending: BusyFlags<string> }, Op extend
     })
     .addCase(operation.fulfilled, (state, action) => {
       setFlag(state, false);
-      cases.fulfilled?.(state, action as FulfilledAction<Op>);
+      try {
+        cases.fulfilled?.(state, action as FulfilledAction<Op>);
+      } catch {
+        // A result it cannot read changes nothing but the flag.
+      }
     })
     .addCase(operation.rejected, (state, action) => {
       setFlag(state, false);

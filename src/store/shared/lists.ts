@@ -32,6 +32,22 @@ export const initialPagedListState = <T>(): PagedListState<T> => ({
   latestRequestId: null,
 });
 
+const isPage = (value: unknown): value is PagedList<unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  Array.isArray((value as PagedList<unknown>).data) &&
+  typeof (value as PagedList<unknown>).page === 'number' &&
+  typeof (value as PagedList<unknown>).maxReached === 'boolean';
+
+const readItems = <R, T>(items: (result: R) => T[], result: R): T[] | null => {
+  try {
+    const list = items(result);
+    return Array.isArray(list) ? list : null;
+  } catch {
+    return null;
+  }
+};
+
 /**
  * Registers an unpaged list load: `items` picks the list out of the operation's result.
  * Only the answer to the latest request is applied; earlier ones are dropped.
@@ -52,8 +68,10 @@ export const addListCases = <S, Op extends AnyOperation, T>(
     .addCase(operation.fulfilled, (state, { meta, payload }) => {
       const held = of(state);
       if (held.latestRequestId !== meta.requestId) return;
-      held.data = items(payload);
       held.pending = false;
+      // A result without a list keeps the items held.
+      const next = readItems(items, payload);
+      if (next) held.data = next;
     })
     .addCase(operation.rejected, (state, { meta }) => {
       const held = of(state);
@@ -85,11 +103,13 @@ export const addPagedListCases = <S, T, Arg extends { page: number }>(
     .addCase(operation.fulfilled, (state, { meta, payload }) => {
       const held = of(state);
       if (held.latestRequestId !== meta.requestId) return;
+      held.pending = false;
+      held.fetchMorePending = false;
+      // A result that is no page keeps the items, `page` and `maxReached` held.
+      if (!isPage(payload)) return;
       held.data = meta.arg.page === 1 ? payload.data : [...held.data, ...payload.data];
       held.page = payload.page;
       held.maxReached = payload.maxReached;
-      held.pending = false;
-      held.fetchMorePending = false;
     })
     .addCase(operation.rejected, (state, { meta }) => {
       const held = of(state);
@@ -98,3 +118,12 @@ export const addPagedListCases = <S, T, Arg extends { page: number }>(
       held.fetchMorePending = false;
     });
 };
+
+/**
+ * The condition of a paged load: a later page is not asked while page 1 of the same list is
+ * loading (its rows would follow old ones, and page 1's answer would drop them anyway).
+ */
+export const unlessFirstPageLoads =
+  <S>(list: (state: S) => PagedListState<unknown>) =>
+  <Arg extends { page: number }>(arg: Arg, { getState }: { getState: () => unknown }): boolean =>
+    arg.page === 1 || !list(getState() as S).pending;

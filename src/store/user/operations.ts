@@ -10,6 +10,8 @@ import {
   type UploadFile,
   type UserUpdate,
 } from '../../services';
+import type { RootState } from '../rootState';
+import { unlessFirstPageLoads } from '../shared/lists';
 import { createAppAsyncThunk } from '../shared/thunk';
 
 const AVATAR_TYPE = 'image/jpeg';
@@ -83,6 +85,7 @@ export const fetchUserEarnings = createAppAsyncThunk('user/fetchUserEarnings', (
 export const fetchUserTransactions = createAppAsyncThunk(
   'user/fetchUserTransactions',
   ({ page }: { page: number }) => UserService.fetchUserTransactions(page),
+  { condition: unlessFirstPageLoads((state: RootState) => state.userInfo.fetchTransactionsInfo) },
 );
 
 /** `amount` in whole currency units, fractions allowed. */

@@ -36,7 +36,7 @@ export function FinishedCampaignModal({ demo = false, ref }: FinishedCampaignMod
   const campaign = useAppSelector(selectCampaign);
   const campaignUser = useAppSelector(selectCampaignUser);
   const user = useAppSelector(selectUser);
-  const rating = useAppSelector(selectCampaignActionsPending).rateCampaign;
+  const ratingBusy = useAppSelector(selectCampaignActionsPending).rateCampaign;
   const { isVisible, hide } = useModalHandle(ref);
   const [funRating, setFunRating] = useState<FunRating | undefined>(undefined);
 
@@ -69,7 +69,7 @@ export function FinishedCampaignModal({ demo = false, ref }: FinishedCampaignMod
       onBack={hide}
       onContinue={handleRateCampaign}
       continueDisabled={funRating === undefined}
-      continueLoading={rating}
+      continueLoading={ratingBusy}
       testID="finished-campaign-modal"
     >
       <View style={styles.row}>

@@ -18,6 +18,13 @@ const friends = (count: number) =>
 
 const summary = () => <CampaignSummary setSummaryHeight={() => {}} />;
 
+/** The dialog has slid away. */
+const dialogGone = () =>
+  waitFor(
+    () => expect(screen.queryByTestId('modal-content', { includeHiddenElements: true })).toBeNull(),
+    { timeout: 4000 },
+  );
+
 describe('CampaignSummary', () => {
   it('shows the one pay figure, the brand and the place with its counts', async () => {
     await renderCampaignPart(summary(), {
@@ -28,6 +35,7 @@ describe('CampaignSummary', () => {
     expect(screen.getByText('Brew Co')).toBeTruthy();
     expect(screen.getByText('Advocates in the polygon: 3 of 20')).toBeTruthy();
     expect(screen.getByText('on-site 📍')).toBeTruthy();
+    expect(screen.queryByTestId('video-wrapper')).toBeNull();
   });
 
   it('shows "VIP" for a vip coupon, no place for "Experience City", no networks for a tour', async () => {
@@ -35,6 +43,7 @@ describe('CampaignSummary', () => {
       campaign: makeCampaign({
         coupon: { type: 'vip' },
         isTour: true,
+        videoUrl: 'https://cdn.example/clip.mp4',
         requiredPlatforms: ['instagram'],
         location: { ...makeCampaign().location, city: 'Experience City' },
       }),
@@ -42,6 +51,7 @@ describe('CampaignSummary', () => {
     expect(screen.getByTestId('summary-pay').props.children).toBe('VIP');
     expect(screen.queryByTestId('summary-location')).toBeNull();
     expect(screen.queryByTestId('summary-platforms')).toBeNull();
+    expect(screen.getByTestId('video-wrapper')).toBeTruthy();
   });
 
   it('lists four friends until the member asks for all', async () => {
@@ -89,6 +99,7 @@ describe('CampaignSummary', () => {
     await act(async () => settle());
     expect(screen.queryByTestId('leave-campaign')).toBeNull();
     expect(store.getState().campaignInfo.campaignUser?.deletedAt).toBeTruthy();
+    await dialogGone();
   });
 
   it('keeps the participation and shows the failure when leaving fails', async () => {
@@ -102,6 +113,7 @@ describe('CampaignSummary', () => {
     await waitFor(() => expect(toasts).toHaveLength(1));
     expect(toasts[0]).toMatchObject({ message: 'Error occurred while leaving campaign.' });
     expect(screen.getByTestId('leave-campaign')).toBeTruthy();
+    await dialogGone();
   });
 
   it('shows no leave button to a guest', async () => {

@@ -8,6 +8,7 @@ import {
   ImageWrapper,
   TouchableArea,
   useConfirmationModal,
+  VideoWrapper,
 } from '../../../components';
 import { useIsArabic, useMainColor, useRunOperation } from '../../../hooks';
 import { useLookup } from '../../../i18n';
@@ -20,6 +21,7 @@ import {
 } from '../../../store';
 import { Colors } from '../../../theme';
 import { campaignPay, payText } from '../../../utils';
+import { edgeInset } from '../edgeInset';
 import { CampaignSummaryLocation } from './CampaignSummaryLocation';
 import {
   brandOf,
@@ -29,7 +31,6 @@ import {
   summaryTagOf,
   type SummaryTag,
 } from './summaryRules';
-import { SummaryVideo } from './SummaryVideo';
 
 export interface CampaignSummaryProps {
   /** Called with the laid-out height of the card and the values box. */
@@ -44,6 +45,7 @@ function CornerTag({ tag }: { tag: SummaryTag }) {
       pointerEvents="none"
       style={[
         styles.tag,
+        edgeInset('start', -30),
         {
           backgroundColor: tag.backgroundColor,
           transform: [{ rotate: isArabic ? '45deg' : '-45deg' }],
@@ -138,7 +140,17 @@ export function CampaignSummary({ setSummaryHeight }: CampaignSummaryProps) {
             </View>
           </View>
         </View>
-        {Boolean(campaign.videoUrl) && <SummaryVideo uri={campaign.videoUrl ?? ''} />}
+        {Boolean(campaign.videoUrl) && (
+          <View style={styles.video}>
+            <VideoWrapper
+              uri={campaign.videoUrl ?? ''}
+              width="100%"
+              height={130}
+              radius={12}
+              controls
+            />
+          </View>
+        )}
         {showsLocationBlock(campaign.location) && <CampaignSummaryLocation />}
         <View style={styles.rule}>
           <Label>{t('experienceDescription')}</Label>
@@ -244,10 +256,10 @@ const styles = StyleSheet.create({
   tag: {
     position: 'absolute',
     top: 20,
-    start: -30,
     width: 116,
     paddingVertical: 2,
   },
   tagText: { textAlign: 'center' },
+  video: { marginTop: 12 },
   values: { marginTop: 16, borderWidth: 1, borderRadius: 12, padding: 14 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText, FONT_VARIANTS } from '../../../components';
 import { Colors, Icons } from '../../../theme';
 import { useIsArabic, useMainColor } from '../../../hooks';
+import { edgeInset } from '../edgeInset';
 
 export interface TaskBannerProps {
   description: string;
@@ -20,6 +21,7 @@ export function TaskBanner({ description }: TaskBannerProps) {
       testID="task-banner"
       style={[
         styles.band,
+        edgeInset('end', -50),
         { backgroundColor: mainColor, transform: [{ rotate: isArabic ? '-45deg' : '45deg' }] },
       ]}
     >
@@ -41,7 +43,6 @@ const styles = StyleSheet.create({
   band: {
     position: 'absolute',
     top: 28,
-    end: -50,
     width: BAND_WIDTH,
     paddingVertical: 4,
     flexDirection: 'row',

@@ -164,7 +164,7 @@ export function TaskCard({
               height={28}
               color={mainColor}
               stroke={done ? undefined : mainColor}
-              accessibilityLabel={done ? 'done' : 'not done'}
+              accessibilityLabel={done ? t('taskDone') : t('taskNotDone')}
               testID={done ? 'task-done' : 'task-not-done'}
             />
           </View>
@@ -175,7 +175,7 @@ export function TaskCard({
             {hasMap && (
               <TouchableArea
                 testID={`task-map-${task.id}`}
-                accessibilityLabel={t('location')}
+                accessibilityLabel={t('openTaskMap')}
                 disabled={disableMapClick}
                 activeOpacity={disableMapClick ? 1 : undefined}
                 onPress={onMapClick}

@@ -1,7 +1,7 @@
 import { GENDERS, PRONOUNS } from '../../../config';
 import type { User, UserUpdate } from '../../../services';
 import { toBirthDateIso } from '../../../components/form/birthDate';
-import { hasText, normaliseUsername } from '../../auth/whiteSpace';
+import { hasText, normaliseUsername } from '../../../utils';
 
 export const USA = 'United States of America';
 

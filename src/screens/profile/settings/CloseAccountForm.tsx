@@ -21,7 +21,7 @@ import {
 } from '../../../services';
 import { logout, useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import { Colors } from '../../../theme';
-import { hasText } from '../../auth/whiteSpace';
+import { hasText } from '../../../utils';
 
 type Operation = (reason: CloseAccountReason) => Parameters<ReturnType<typeof useRunOperation>>[0];
 

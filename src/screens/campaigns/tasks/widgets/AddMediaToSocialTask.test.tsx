@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { CameraCapture } from '../../../../components';
 import { CameraModal } from '../../../../components/gallery/camera/CameraModal';
-import { GalleryModal as GallerySheet } from '../../../../components/gallery/sheet/GalleryModal';
+import { GalleryModal } from '../../../../components/gallery/sheet/GalleryModal';
 import {
   CampaignService,
   GalleryService,
@@ -39,6 +39,9 @@ describe('AddMediaToSocialTask', () => {
   beforeEach(() => {
     filesAsBlobs();
     postVideo = jest.spyOn(GalleryService, 'postVideo').mockResolvedValue(MEDIA);
+    jest
+      .spyOn(GalleryService, 'fetchUserGallery')
+      .mockResolvedValue({ data: [], page: 1, maxReached: true });
     finish = jest.spyOn(CampaignService, 'finishTask').mockResolvedValue({} as never);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -78,7 +81,7 @@ describe('AddMediaToSocialTask', () => {
       shareToNetwork: 'tiktok',
       requiredLocation: false,
     });
-    expect(screen.UNSAFE_getByType(GallerySheet).props.isVisible).toBe(true);
+    expect(screen.UNSAFE_getByType(GalleryModal).props.isVisible).toBe(true);
     expect(finish).not.toHaveBeenCalled();
   });
 
@@ -93,7 +96,7 @@ describe('AddMediaToSocialTask', () => {
     fireEvent.press(screen.getByLabelText('Add Video to TikTok'));
     await act(async () => screen.UNSAFE_getByType(CameraModal).props.onConfirm(video));
     expect(error).toHaveBeenCalledWith({ message: 'Error occurred while uploading video.' });
-    expect(screen.UNSAFE_getByType(GallerySheet).props.isVisible).toBe(false);
+    expect(screen.UNSAFE_getByType(GalleryModal).props.isVisible).toBe(false);
     expect(selectGalleryTaskInfo(store.getState())).toBeNull();
   });
 });

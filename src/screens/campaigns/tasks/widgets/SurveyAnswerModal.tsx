@@ -180,7 +180,7 @@ export function SurveyAnswerModal({ task, demo = false, ref }: SurveyAnswerModal
               maxLength={limit}
               testID="survey-answer"
             />
-            <CustomText fontSize={12} color={Colors.gray}>
+            <CustomText fontSize={12} color={Colors.gray} style={styles.counter}>
               {answerCounterText(entries.text.length, limit)}
             </CustomText>
           </>
@@ -205,7 +205,9 @@ const styles = StyleSheet.create({
   question: { textAlign: 'center', marginBottom: 12 },
   answers: { maxHeight: 320 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 10 },
-  optionText: { flex: 1 },
+  // Sized to their text, so that they stand at the start in either direction.
+  optionText: { flexShrink: 1 },
+  counter: { alignSelf: 'flex-start' },
   otherField: { flex: 1 },
   otherFrame: { marginBottom: 0, height: 40 },
   submit: { marginTop: 16 },

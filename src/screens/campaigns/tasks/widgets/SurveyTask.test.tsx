@@ -25,7 +25,8 @@ const surveyTask = (question: Partial<TaskSurveyQuestion>, fields = {}) =>
     ...fields,
   });
 
-const isOpen = () => screen.UNSAFE_getByType(BaseModal).props.isVisible as boolean;
+const isOpen = () =>
+  screen.UNSAFE_getByType(SurveyAnswerModal).findByType(BaseModal).props.isVisible as boolean;
 const submit = () => screen.getByLabelText('Submit');
 const open = () => fireEvent.press(screen.getByLabelText('Check it out!'));
 const settle = () => act(async () => {});

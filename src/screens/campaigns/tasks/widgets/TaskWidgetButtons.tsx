@@ -151,7 +151,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   outlined: { borderWidth: 1, borderColor: Colors.gray8 },
-  label: { flex: 1, marginEnd: 8 },
+  // Sized to its text, so that it stands at the row's start in either direction.
+  label: { flexShrink: 1, marginEnd: 8 },
   dimmed: { opacity: 0.5 },
   turned: { transform: [{ rotate: '180deg' }] },
 });

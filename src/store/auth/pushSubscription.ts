@@ -1,5 +1,7 @@
 import { pushService, type PushService } from '../../services';
-import { subscribeNotificationProvider, type AppDispatch, type RootState } from '../../store';
+import { subscribeNotificationProvider } from '../user/operations';
+import type { RootState } from '../rootState';
+import type { AppThunkDispatch } from '../shared/thunk';
 
 /** What the registration needs of the push service. */
 export type PushSubscriptionSource = Pick<
@@ -17,7 +19,7 @@ let stopWaiting: (() => void) | null = null;
  */
 export const sendPushSubscriptionId =
   (source: PushSubscriptionSource = pushService) =>
-  (dispatch: AppDispatch, getState: () => RootState): void => {
+  (dispatch: AppThunkDispatch, getState: () => RootState): void => {
     stopWaiting?.();
     const memberId = getState().userInfo.user?.id;
     if (memberId == null) return;

@@ -1,5 +1,5 @@
 import { UserService, type User } from '../../services';
-import { createAppStore, fetchUserInfo, logoutAction, type AppStore } from '../../store';
+import { createAppStore, fetchUserInfo, logoutAction, type AppStore } from '../index';
 import { sendPushSubscriptionId, type PushSubscriptionSource } from './pushSubscription';
 
 const member = (id: number) => ({ id, username: `member${id}` }) as unknown as User;

@@ -8,12 +8,12 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { SHOW_TOAST_MESSAGE, type Locale } from '../../config';
-import { CustomText } from '../../components';
-import { InfoModalProvider } from '../../components/dialogs';
-import { setupI18n, switchLanguage } from '../../i18n';
-import { eventBus, type ToastMessage } from '../../services';
-import { createAppStore, setSelectedLocale, type AppStore } from '../../store';
+import { SHOW_TOAST_MESSAGE, type Locale } from '../src/config';
+import { CustomText } from '../src/components';
+import { InfoModalProvider } from '../src/components/dialogs';
+import { setupI18n, switchLanguage } from '../src/i18n';
+import { eventBus, type ToastMessage } from '../src/services';
+import { createAppStore, setSelectedLocale, type AppStore } from '../src/store';
 
 const Stack = createNativeStackNavigator();
 
