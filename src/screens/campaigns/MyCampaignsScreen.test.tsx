@@ -14,15 +14,15 @@ describe('MyCampaignsScreen', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('asks for each kind by its own address', async () => {
-    const get = jest
-      .spyOn(apiClient, 'get')
+    const request = jest
+      .spyOn(apiClient, 'request')
       .mockResolvedValue({ status: 200, data: { data: [], total: 0, page: 1, perPage: 20 } });
     await renderFeedScreen({ component: MyCampaignsScreen });
     await act(async () => {});
     expect(tab('Upcoming')).toBeSelected();
     await act(async () => fireEvent.press(tab('Active')));
     await act(async () => fireEvent.press(tab('Finished')));
-    expect(get.mock.calls.map(([path]) => path)).toEqual([
+    expect(request.mock.calls.map(([config]) => config.url)).toEqual([
       'user/campaigns?page=1&perPage=20&isFinished=false',
       'user/campaigns/active?page=1&perPage=20',
       'user/campaigns?page=1&perPage=20&isFinished=true',
