@@ -2,4 +2,4 @@ export { useRunOperation, failureMessage, type RunResult } from './useRunOperati
 export { useCountdown, type Countdown } from './useCountdown';
 export { useLatestCallback } from './useLatestCallback';
 export { useLocale, useIsArabic, useMainColor } from './useLocale';
-export { useDebouncedCallback, type Debounced } from './useDebouncedCallback';
+export { useDebounced, type Debounced } from './useDebounced';

@@ -39,6 +39,13 @@ describe('fetchUserInfo', () => {
     ['a network failure without a refresh token', { drop: true }, false, copy, null],
     ['a network failure without a copy', { drop: true }, true, null, null],
     [
+      'a network failure with a copy that is no member record',
+      { drop: true },
+      true,
+      [{ username: 'cached' }],
+      null,
+    ],
+    [
       'a server failure with a refresh token and a copy',
       { status: 500, body: {} },
       true,

@@ -38,7 +38,7 @@ const readStored = (key: string): Promise<string | null> =>
 const offlineUser = async (failure: unknown): Promise<User | null> => {
   if (!gotNoReply(failure)) return null;
   if (!(await readStored(STORAGE_KEY_REFRESH_TOKEN))) return null;
-  return CacheService.getData<User>(CACHE_KEYS.USER);
+  return CacheService.getChecked(CACHE_KEYS.USER, userReply);
 };
 
 /** Without any token nobody is signed in: there is nothing to ask the server. */

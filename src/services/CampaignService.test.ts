@@ -436,6 +436,26 @@ describe('offline copies', () => {
     await expect(fetch(11)).rejects.toThrow('Nope');
   });
 
+  test.each([
+    [
+      'a campaign copy that is no campaign',
+      'campaign-11',
+      '[1, 2]',
+      () => CampaignService.fetchCampaign(11),
+    ],
+    [
+      'a feed copy whose rows lack their ids',
+      CACHE_KEYS.CAMPAIGNS,
+      '{"searchTerm": "", "list": {"data": [{}], "page": 1, "maxReached": true}}',
+      () => CampaignService.fetchCampaigns({ page: 1, searchTerm: '' }),
+    ],
+  ])('%s does not stand in', async (_, key, text, fetch) => {
+    await AsyncStorage.setItem(key, text);
+    server().control.override({ path: '/campaigns/11', drop: true });
+    server().control.override({ path: '/campaigns', drop: true });
+    await expect(fetch()).rejects.toThrow(/^Error occurred while fetching campaign/);
+  });
+
   test("the member's own list and the writes keep no copy", async () => {
     await CampaignService.fetchMyCampaigns({ page: 1, type: 'active' });
     await CampaignService.finishTask({ campaignId: 11, taskId: 24 });

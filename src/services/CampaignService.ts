@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import {
   anyReply,
   apiRequest,
@@ -5,6 +7,7 @@ import {
   encodeQueryValue,
   gotNoReply,
   pageReply,
+  record,
   toPagedList,
   type PagedList,
 } from '../api';
@@ -82,11 +85,10 @@ const feedPath = (base: string, { page, searchTerm, cityCoordinates, type }: Fee
 const userCampaignPath = (campaignId: CampaignId, rest = '') =>
   `/user/campaigns/${encodePathSegment(campaignId)}${rest}`;
 
-const isStoredFeed = (value: unknown): value is StoredFeed =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as StoredFeed).searchTerm === 'string' &&
-  Array.isArray((value as StoredFeed).list?.data);
+const storedFeedShape = record({
+  searchTerm: v.string(),
+  list: record({ data: v.array(feedRowReply), page: v.number(), maxReached: v.boolean() }),
+});
 
 /**
  * One feed call. Only page 1 is kept offline, together with its search text, and the copy
@@ -110,8 +112,8 @@ const fetchFeed = async (path: string, cacheKey: string, query: FeedQuery) => {
     return list;
   } catch (failure) {
     if (gotNoReply(failure) && query.page === 1) {
-      const copy = await CacheService.getData<unknown>(cacheKey);
-      if (isStoredFeed(copy) && copy.searchTerm === searchTerm) return copy.list;
+      const copy = (await CacheService.getChecked(cacheKey, storedFeedShape)) as StoredFeed | null;
+      if (copy?.searchTerm === searchTerm) return copy.list;
     }
     throw failure;
   }
@@ -131,7 +133,7 @@ const fetchDetail = async (path: () => string, cacheKey: string, fallback: strin
     return campaign;
   } catch (failure) {
     if (gotNoReply(failure)) {
-      const copy = await CacheService.getData<Campaign>(cacheKey);
+      const copy = await CacheService.getChecked(cacheKey, campaignReply);
       if (copy) return copy;
     }
     throw failure;

@@ -41,6 +41,7 @@ import { LOCALE, LOCALE_NAME, type Locale } from '../../config';
 import { ToastService } from '../../services/toast';
 import { Colors, Icons, useAppFonts } from '../../theme';
 import { useMainColor } from '../../hooks';
+import { CameraProbe } from './CameraProbe';
 import { LocaleFrame } from './LocaleFrame';
 
 // A stand-in navigation so that the header and fields that listen to screen focus can draw here.
@@ -119,6 +120,9 @@ function GalleryColumn() {
       <PhoneAndCode />
       <Pickers />
       <LayoutComponents />
+      <Section name="Camera sheet (useCameraModal)">
+        <CameraProbe />
+      </Section>
     </>
   );
 }

@@ -11,12 +11,20 @@ export interface TabBarButtonProps {
   title: string;
   /** Laid over the button's own look, last. */
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** The pill of the tab rows inside screens: white when focused, see-through otherwise. */
-export function TabBarButton({ onPress, focused = false, title, style }: TabBarButtonProps) {
+export function TabBarButton({
+  onPress,
+  focused = false,
+  title,
+  style,
+  testID,
+}: TabBarButtonProps) {
   return (
     <TouchableArea
+      testID={testID}
       onPress={() => onPress?.()}
       containerStyle={[styles.pill, focused && styles.focused, style]}
       accessibilityRole="tab"

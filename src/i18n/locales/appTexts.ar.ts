@@ -29,4 +29,9 @@ export const arAppTexts: AppTextsTree = {
   retake: 'إعادة الالتقاط',
   deleteMediaQuestion: 'هل تريد حذف هذا الملف؟ سيُحذف من معرضك نهائيًا.',
   shareDownloadFailed: 'تعذّر تنزيل الملف للمشاركة.',
+  removeFriendConfirm: 'هل تريد إزالة {{name}} من أصدقائك؟',
+  contactsExplanation:
+    'ادعُ أشخاصًا من هاتفك برسالة نصية. يقرأ زافرينو جهات اتصالك فقط لعرضها هنا ومعرفة من يستخدم التطبيق بالفعل.',
+  contactsNotAvailable: 'جهات اتصال الهاتف غير متاحة هنا.',
+  smsUnavailable: 'لا يمكن إرسال رسائل نصية من هذا الجهاز.',
 };

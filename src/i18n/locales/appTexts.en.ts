@@ -34,6 +34,11 @@ export const enAppTexts = {
   retake: 'Retake',
   deleteMediaQuestion: 'Delete this medium? It is removed from your gallery for good.',
   shareDownloadFailed: 'The file could not be downloaded for sharing.',
+  removeFriendConfirm: 'Remove {{name}} from your friends?',
+  contactsExplanation:
+    'Invite people from your phone by text message. Zavrino reads your contacts only to show them here and to find who already uses the app.',
+  contactsNotAvailable: 'Phone contacts are not available here.',
+  smsUnavailable: 'Text messages cannot be sent from this device.',
 } as const;
 
 export type AppTextsTree = DeepStringify<typeof enAppTexts>;

@@ -36,6 +36,15 @@ export const ContactsService = {
     }
   },
 
+  /** Whether a text-message composer can open; false when asking fails. */
+  async canSendText(): Promise<boolean> {
+    try {
+      return await smsComposer.isAvailable();
+    } catch {
+      return false;
+    }
+  },
+
   /** Opens the text-message composer; "unavailable" when there is none or it fails to open. */
   async composeInvitation(phone: string, body: string): Promise<SmsResult> {
     try {

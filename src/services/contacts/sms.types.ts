@@ -3,6 +3,8 @@ export type SmsResult = 'sent' | 'cancelled' | 'unknown' | 'unavailable';
 
 /** The text-message composer, behind one module with a web variant. */
 export interface SmsComposer {
+  /** Whether a composer can open at all. */
+  isAvailable(): Promise<boolean>;
   /** Opens the composer addressed to one number with the text filled in. */
   compose(phone: string, body: string): Promise<SmsResult>;
 }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { is, type GenericSchema } from 'valibot';
 
 /** JSON copies of server records for the offline fallback. Never throws. */
 export const CacheService = {
@@ -10,6 +11,12 @@ export const CacheService = {
     } catch (error) {
       console.error('Error storing data:', error);
     }
+  },
+
+  /** The copy when it still has the shape of a reply of its kind, else null. */
+  async getChecked<T>(key: string, shape: GenericSchema<unknown, T>): Promise<T | null> {
+    const copy = await CacheService.getData<unknown>(key);
+    return copy !== null && is(shape, copy) ? (copy as T) : null;
   },
 
   /** The parsed copy, or null when there is none or it cannot be read. */

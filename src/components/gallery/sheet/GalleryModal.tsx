@@ -8,6 +8,7 @@ import {
   selectGalleryUploadProgress,
   useAppSelector,
 } from '../../../store';
+import { ConfirmationModalProvider } from '../../dialogs';
 import { BaseModal } from '../../layout/BaseModal';
 import { GalleryHeder } from './GalleryHeder';
 import { GalleryList } from './GalleryList';
@@ -69,7 +70,10 @@ export function GalleryModal({ isVisible, closeModal }: GalleryModalProps) {
   if (!opened) return null;
   return (
     <BaseModal isVisible={isVisible} closeModal={closeModal} containerStyle={styles.sheet}>
-      {isVisible ? <GalleryModalContent closeModal={closeModal} /> : null}
+      {/* Its own dialogs, so that they stand above the sheet. */}
+      <ConfirmationModalProvider>
+        {isVisible ? <GalleryModalContent closeModal={closeModal} /> : null}
+      </ConfirmationModalProvider>
     </BaseModal>
   );
 }

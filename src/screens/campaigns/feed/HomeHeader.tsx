@@ -12,7 +12,7 @@ import {
   useGuestModal,
 } from '../../../components';
 import { APP_LINK } from '../../../config';
-import { useDebouncedCallback } from '../../../hooks';
+import { useDebounced } from '../../../hooks';
 import { useLookup } from '../../../i18n';
 import { SCREENS } from '../../../navigation/routes';
 import { copyText, ToastService } from '../../../services';
@@ -42,10 +42,7 @@ export function HomeHeader({ setHeaderHeight, setSearchTerm }: HomeHeaderProps) 
   const [showGuestModal] = useGuestModal();
   const insets = useSafeAreaInsets();
   const [searchShown, setSearchShown] = useState(true);
-  const applySearch = useDebouncedCallback(
-    (text: string) => setSearchTerm(text.trim()),
-    SEARCH_DELAY_MS,
-  );
+  const applySearch = useDebounced((text: string) => setSearchTerm(text.trim()), SEARCH_DELAY_MS);
 
   const openDrawer = () => {
     if (signedIn) void dispatch(fetchNumberOfUnreadNotifications());
@@ -115,7 +112,7 @@ export function HomeHeader({ setHeaderHeight, setSearchTerm }: HomeHeaderProps) 
           <View style={styles.search}>
             <SearchInput
               placeholder={t('search')}
-              onChange={applySearch.call}
+              onChange={applySearch.run}
               rightIcon={<Icons.close color={Colors.black} />}
               onRightPress={clearSearch}
               testID="home-search"

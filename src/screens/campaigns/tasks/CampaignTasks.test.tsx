@@ -184,6 +184,12 @@ describe('TaskCard', () => {
     else expect(screen.queryByText(/Repeat the task|minimum rating/)).toBeNull();
   });
 
+  it("opens the reviewer's explanation from the strip", async () => {
+    await renderCampaignPart(card(), { campaign: makeCampaign(), campaignUser: reviewed('80%') });
+    fireEvent.press(screen.getByLabelText('Info'));
+    expect(screen.getByText('Ilvo AI > Clear photo')).toBeTruthy();
+  });
+
   it('opens the map of the task places with its card', async () => {
     const task = makeTask(1, {
       taskActivityLocations: [{ activityLocation: place(7, 50) }, { activityLocation: place(8) }],

@@ -142,7 +142,7 @@ describe('SocialActionsTask', () => {
     expect(uploadButton()).toBeTruthy();
   });
 
-  it('shows the share sent while the total is known, on the pressed task only', async () => {
+  it('shows the upload, then the completion, on the pressed task only', async () => {
     let progress: ((event: { loaded: number; total?: number }) => void) | undefined;
     let answer: (media: UserMedia) => void = () => {};
     postPhoto.mockImplementation((_, onUploadProgress) => {
@@ -168,8 +168,16 @@ describe('SocialActionsTask', () => {
     expect(screen.getByText('Uploading...')).toBeTruthy();
     expect(screen.getAllByLabelText('Upload Screenshot')[0]).toBeDisabled();
 
+    let finished: (record: never) => void = () => {};
+    finish.mockImplementation(() => new Promise((resolve) => (finished = resolve)));
     await act(async () => answer(MEDIA));
     expect(screen.queryByText('Uploading...')).toBeNull();
+    expect(screen.getAllByText('Verifying...')).toHaveLength(1);
+    expect(screen.getAllByLabelText('Check it out!')[0]).toBeDisabled();
+    expect(screen.getAllByLabelText('Check it out!')[1]).toBeEnabled();
+
+    await act(async () => finished({} as never));
+    expect(screen.queryByText('Verifying...')).toBeNull();
   });
 
   it.each([

@@ -76,7 +76,7 @@ export function useTaskUpload({ task, setClickedTaskId, verifying, uploading }: 
       );
       setProgress(0);
       if (result.ok) SmartlookService.trackEvent(SMARTLOOK_EVENTS.UPLOAD_TO_GALLERY);
-      return result.ok ? (result.value as UserMedia) : null;
+      return result.ok ? result.value : null;
     },
     [run],
   );

@@ -1,0 +1,224 @@
+import React, { memo, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Alert, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { Button, CustomText, FONT_VARIANTS } from '../../components';
+import { APP_LINK } from '../../config';
+import { useMainColor, useRunOperation } from '../../hooks';
+import { useLookup } from '../../i18n';
+import {
+  CONTACTS_PERMISSION,
+  ContactsService,
+  openOwnAddress,
+  ToastService,
+  type Contact,
+  type ContactsPermission,
+  type FriendId,
+} from '../../services';
+import {
+  selectFriendActionsPending,
+  selectFriendInvitations,
+  selectFriendSearchTerm,
+  selectSyncContactsInfo,
+  sendFriendInvitation,
+  syncContacts,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
+import { Colors, Icons } from '../../theme';
+import { phoneDigits } from './parts/friendRows';
+import { MemberRow } from './parts/MemberRow';
+import { SmallButton } from './parts/SmallButton';
+
+export const INVITATION_TEXT = 'Hey! I am using the app. Download it from the link below. ';
+
+const firstNumber = (contact: Contact): string => contact.phoneNumbers?.[0]?.number?.trim() ?? '';
+
+export interface ContactsListProps {
+  /** The page is on screen: only then is the permission asked. */
+  visible: boolean;
+  /** The friend-invitation task the invitations count for. */
+  taskId?: FriendId;
+}
+
+/** The phone's contacts, matched by the server, each invited by text message. */
+export const ContactsList = memo(function ContactsList({ visible, taskId }: ContactsListProps) {
+  const t = useLookup();
+  const dispatch = useAppDispatch();
+  const run = useRunOperation();
+  const mainColor = useMainColor();
+  const list = useAppSelector(selectSyncContactsInfo);
+  const searchTerm = useAppSelector(selectFriendSearchTerm);
+  const invitations = useAppSelector(selectFriendInvitations);
+  const sending = useAppSelector(selectFriendActionsPending).sendFriendInvitation;
+  const [permission, setPermission] = useState<ContactsPermission | null>(null);
+  const [selected, setSelected] = useState<string | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const authorized = permission === CONTACTS_PERMISSION.AUTHORIZED;
+
+  // Without asking: a permission given earlier loads the contacts as soon as the page shows.
+  useEffect(() => {
+    if (!visible || !ContactsService.isAvailable || permission !== null) return;
+    let live = true;
+    void ContactsService.getContactPermission().then((answer) => {
+      if (live && answer === CONTACTS_PERMISSION.AUTHORIZED) setPermission(answer);
+    });
+    return () => {
+      live = false;
+    };
+  }, [visible, permission]);
+
+  useEffect(() => {
+    if (authorized) void dispatch(syncContacts({ page: 1, searchTerm }));
+  }, [authorized, dispatch, searchTerm]);
+
+  const askPermission = async () => {
+    const answer = await ContactsService.requestContactPermission();
+    if (answer === CONTACTS_PERMISSION.AUTHORIZED) {
+      setPermission(answer);
+      return;
+    }
+    Alert.alert(t('contactsPermission'), t('areYouSureAllowContactPermission'), [
+      { text: t('cancel'), style: 'cancel' },
+      { text: t('sure'), onPress: () => void openOwnAddress('app-settings:') },
+    ]);
+    if (answer !== null) setPermission(answer);
+  };
+
+  const invited = useMemo(
+    () => new Set(invitations.map((invitation) => phoneDigits(invitation.phone))),
+    [invitations],
+  );
+  // Contacts without a number cannot be invited.
+  const rows = useMemo(
+    () => list.data.filter((contact) => phoneDigits(firstNumber(contact)) !== ''),
+    [list.data],
+  );
+
+  const invite = async (number: string) => {
+    setSelected(number);
+    if (!(await ContactsService.canSendText())) {
+      ToastService.error({ message: t('smsUnavailable') });
+      return;
+    }
+    const result = await run(
+      sendFriendInvitation(taskId === undefined ? { phone: number } : { phone: number, taskId }),
+    );
+    if (!result.ok) return;
+    const composed = await ContactsService.composeInvitation(
+      number,
+      `${INVITATION_TEXT}${APP_LINK}`,
+    );
+    if (composed === 'unavailable') ToastService.error({ message: t('smsUnavailable') });
+  };
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    await run(syncContacts({ page: 1, searchTerm }));
+    setRefreshing(false);
+  };
+
+  const onEndReached = () => {
+    if (!authorized || list.maxReached || list.pending || list.fetchMorePending) return;
+    void dispatch(syncContacts({ page: list.page + 1, searchTerm }));
+  };
+
+  if (!ContactsService.isAvailable) {
+    return (
+      <View style={styles.explain} testID="contacts-unavailable">
+        <CustomText style={styles.centred}>{t('contactsNotAvailable')}</CustomText>
+        <CustomText fontFamily={FONT_VARIANTS.BOLD} style={styles.centred}>
+          {`${t('nothingHereYet')} 👻`}
+        </CustomText>
+      </View>
+    );
+  }
+
+  if (list.pending && !refreshing) {
+    return (
+      <View style={styles.centre} testID="contacts-loading">
+        <ActivityIndicator color={mainColor} />
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      testID="contacts-list"
+      data={rows}
+      keyExtractor={(contact) => contact.recordID}
+      contentContainerStyle={styles.body}
+      onEndReachedThreshold={0.1}
+      onEndReached={onEndReached}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => void onRefresh()}
+          colors={[mainColor]}
+          tintColor={mainColor}
+        />
+      }
+      ListHeaderComponent={
+        <>
+          {!authorized ? (
+            <CustomText style={styles.explainText}>{t('contactsExplanation')}</CustomText>
+          ) : null}
+          {rows.length === 0 ? (
+            <CustomText fontFamily={FONT_VARIANTS.BOLD} style={styles.centred}>
+              {`${t('nothingHereYet')} 👻`}
+            </CustomText>
+          ) : null}
+        </>
+      }
+      renderItem={({ item }) => {
+        const number = firstNumber(item);
+        const sent = invited.has(phoneDigits(number));
+        const busy = sending && selected !== null && phoneDigits(selected) === phoneDigits(number);
+        return (
+          <MemberRow
+            testID={`contact-${item.recordID}`}
+            title={`${item.givenName} ${item.familyName}`.trim()}
+            subtitle={number}
+          >
+            <SmallButton
+              testID={`contact-invite-${item.recordID}`}
+              title={sent ? t('sent') : t('invite')}
+              filled={!sent}
+              color={mainColor}
+              icon={
+                sent ? (
+                  <Icons.check width={14} height={14} color={Colors.mainBlack} />
+                ) : (
+                  <Icons.userPlus width={14} height={14} color={Colors.white} />
+                )
+              }
+              // One invitation at a time.
+              disabled={sent || sending}
+              loading={busy}
+              onPress={() => void invite(number)}
+            />
+          </MemberRow>
+        );
+      }}
+      ListFooterComponent={
+        !authorized ? (
+          <Button
+            testID="contacts-sync"
+            title={t('syncContacts')}
+            onPress={() => void askPermission()}
+          />
+        ) : list.fetchMorePending ? (
+          <ActivityIndicator color={mainColor} style={styles.more} />
+        ) : null
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { paddingHorizontal: 20, paddingBottom: 20, flexGrow: 1 },
+  explain: { flex: 1, padding: 20, gap: 12, justifyContent: 'center' },
+  explainText: { marginVertical: 12 },
+  centred: { textAlign: 'center' },
+  more: { marginVertical: 12 },
+});

@@ -1,0 +1,150 @@
+import React, { memo, useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { CustomText, FONT_VARIANTS } from '../../components';
+import { FRIENDSHIP_STATUS } from '../../config';
+import { useMainColor, useRunOperation } from '../../hooks';
+import { useLookup } from '../../i18n';
+import { ToastService, type Friendship } from '../../services';
+import {
+  fetchFriendRequests,
+  fetchFriends,
+  respondToFriendRequest,
+  selectFetchFriendRequestsInfo,
+  selectFriendSearchTerm,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
+import { Colors, Icons } from '../../theme';
+import { MemberRow } from './parts/MemberRow';
+import { SmallButton } from './parts/SmallButton';
+
+type Answer = 'accept' | 'decline';
+
+/** Requests other members sent; each is accepted or declined. */
+export const FriendRequestsList = memo(function FriendRequestsList() {
+  const t = useLookup();
+  const dispatch = useAppDispatch();
+  const run = useRunOperation();
+  const mainColor = useMainColor();
+  const list = useAppSelector(selectFetchFriendRequestsInfo);
+  const searchTerm = useAppSelector(selectFriendSearchTerm);
+  const [refreshing, setRefreshing] = useState(false);
+  // Requests being answered, by id, with the answer given: both buttons of such a row wait.
+  const [answering, setAnswering] = useState<ReadonlyMap<string, Answer>>(new Map());
+
+  useEffect(() => {
+    void dispatch(fetchFriendRequests({ page: 1, searchTerm }));
+  }, [dispatch, searchTerm]);
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    await run(fetchFriendRequests({ page: 1, searchTerm }));
+    setRefreshing(false);
+  };
+
+  const onEndReached = () => {
+    if (list.maxReached || list.pending || list.fetchMorePending) return;
+    void dispatch(fetchFriendRequests({ page: list.page + 1, searchTerm }));
+  };
+
+  const answer = useCallback(
+    async (request: Friendship, given: Answer) => {
+      const key = String(request.id);
+      setAnswering((rows) => new Map(rows).set(key, given));
+      const status = given === 'accept' ? FRIENDSHIP_STATUS.ACCEPTED : FRIENDSHIP_STATUS.REJECTED;
+      const result = await run(respondToFriendRequest({ ...request, status }));
+      setAnswering((rows) => {
+        const next = new Map(rows);
+        next.delete(key);
+        return next;
+      });
+      if (!result.ok) return;
+      ToastService.success({
+        message: t(given === 'accept' ? 'friendRequestAccepted' : 'friendRequestDeclined'),
+      });
+      // The new friend shows on the friends page at once.
+      if (given === 'accept') void dispatch(fetchFriends({ page: 1 }));
+    },
+    [dispatch, run, t],
+  );
+
+  if (list.pending && !refreshing) {
+    return (
+      <View style={styles.centre} testID="requests-loading">
+        <ActivityIndicator color={mainColor} />
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      testID="requests-list"
+      data={list.data}
+      keyExtractor={(request) => String(request.id)}
+      contentContainerStyle={styles.body}
+      onEndReachedThreshold={0.1}
+      onEndReached={onEndReached}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => void onRefresh()}
+          colors={[mainColor]}
+          tintColor={mainColor}
+        />
+      }
+      ListHeaderComponent={
+        list.data.length === 0 ? (
+          <CustomText fontFamily={FONT_VARIANTS.BOLD} style={styles.empty}>
+            {`${t('nothingHereYet')} 👻`}
+          </CustomText>
+        ) : null
+      }
+      renderItem={({ item }) => {
+        const key = String(item.id);
+        const given = answering.get(key);
+        return (
+          <MemberRow
+            testID={`request-${key}`}
+            avatarUrl={item.friend.avatarUrl}
+            title={`@${item.friend.username ?? ''}`}
+            subtitle={`${item.friend.firstName} ${item.friend.lastName}`}
+          >
+            <View style={styles.buttons}>
+              <SmallButton
+                testID={`request-accept-${key}`}
+                title={t('accept')}
+                filled
+                color={mainColor}
+                icon={<Icons.check width={14} height={14} color={Colors.white} />}
+                disabled={given !== undefined}
+                loading={given === 'accept'}
+                onPress={() => void answer(item, 'accept')}
+              />
+              <SmallButton
+                testID={`request-decline-${key}`}
+                title={t('decline')}
+                color={mainColor}
+                icon={<Icons.close width={14} height={14} color={Colors.mainBlack} />}
+                disabled={given !== undefined}
+                loading={given === 'decline'}
+                onPress={() => void answer(item, 'decline')}
+              />
+            </View>
+          </MemberRow>
+        );
+      }}
+      ListFooterComponent={
+        list.fetchMorePending ? <ActivityIndicator color={mainColor} style={styles.more} /> : null
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { paddingHorizontal: 20, paddingBottom: 20 },
+  empty: { textAlign: 'center', marginTop: 30 },
+  buttons: { flexDirection: 'row', gap: 6 },
+  more: { marginVertical: 12 },
+});
