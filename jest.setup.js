@@ -511,3 +511,32 @@ console.warn = (message, ...rest) => {
   }
   warn(message, ...rest);
 };
+
+// Maps: plain views carrying their props. The map's `fitToCoordinates` is one shared mock that
+// tests read; tests fire `onMapReady` on the map view themselves.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const fitToCoordinates = jest.fn();
+  const setNativeProps = jest.fn();
+  const MapView = React.forwardRef(function MapView(props, ref) {
+    React.useImperativeHandle(ref, () => ({ fitToCoordinates }), []);
+    return React.createElement(View, { ...props, testID: props.testID ?? 'map-view' });
+  });
+  const overlay = (name) =>
+    React.forwardRef(function Overlay(props, ref) {
+      React.useImperativeHandle(ref, () => ({ setNativeProps }), []);
+      return React.createElement(View, { ...props, testID: name });
+    });
+  return {
+    __esModule: true,
+    default: MapView,
+    __fitToCoordinates: fitToCoordinates,
+    __setNativeProps: setNativeProps,
+    Polygon: overlay('map-polygon'),
+    Circle: overlay('map-circle'),
+    Marker: overlay('map-marker'),
+    PROVIDER_GOOGLE: 'google',
+    PROVIDER_DEFAULT: undefined,
+  };
+});

@@ -154,3 +154,4 @@ export {
 } from './campaign/liveEvents';
 export { toExtraCampaignStatus } from './campaign/extraCampaignStatus';
 export { checkGeofence } from './campaign/geofence';
+export { measureFromPosition, type MapReading } from './campaign/mapReading';

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { Colors, Fonts } from '../../theme';
+import { TEXT_START } from './textStart';
 
 /** The four weights texts are set in. */
 export const FONT_VARIANTS = {
@@ -47,5 +48,5 @@ export function CustomText({
 }
 
 const styles = StyleSheet.create({
-  base: { textAlign: 'left' },
+  base: { textAlign: TEXT_START },
 });

@@ -1,14 +1,13 @@
-import React, { type ComponentType } from 'react';
-import { View } from 'react-native';
+import type { ComponentType } from 'react';
 
 import type { Campaign, CampaignUser } from '../../../services';
 import { Footer } from '../footer/Footer';
+import { CampaignLocation } from '../map/CampaignLocation';
 import { CampaignSummary } from '../summary/CampaignSummary';
 import { CampaignTasks } from '../tasks/CampaignTasks';
 import { Timer } from '../timer/Timer';
 
-// The campaign screen's sections, in one place. Each entry starts as a stand-in and is
-// swapped for its real component (same props) when that component lands.
+// The campaign screen's sections, in one place.
 
 export interface TimerSectionProps {
   isFocused: boolean;
@@ -24,11 +23,6 @@ export interface FooterSectionProps {
   campaignUser: CampaignUser | null;
   tasksFinished: boolean;
 }
-
-const standIn = (testID: string, height: number) =>
-  function StandIn() {
-    return <View testID={testID} style={{ height }} />;
-  };
 
 export interface CampaignSectionComponents {
   /** Above the tab row. */
@@ -46,7 +40,7 @@ export interface CampaignSectionComponents {
 export const CampaignSections: CampaignSectionComponents = {
   Timer,
   Summary: CampaignSummary,
-  Location: standIn('campaign-location-slot', 450),
+  Location: CampaignLocation,
   Tasks: CampaignTasks,
   Footer,
 };
