@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary, FailureNotice } from '../components';
 import { Colors } from '../theme';
+import { forgetFailedLoads } from './lazyScreen';
 
 interface ScreenFrameProps {
   route: { name: string };
@@ -17,7 +18,18 @@ interface ScreenFrameProps {
 export function ScreenFrame({ route, children }: ScreenFrameProps) {
   return (
     <View style={styles.frame} testID={`screen-${route.name}`}>
-      <ErrorBoundary fallback={(retry) => <FailureNotice scope="screen" onRetry={retry} />}>
+      <ErrorBoundary
+        fallback={(retry) => (
+          <FailureNotice
+            scope="screen"
+            onRetry={() => {
+              // A screen whose file failed to load asks for it again.
+              forgetFailedLoads();
+              retry();
+            }}
+          />
+        )}
+      >
         <Suspense
           fallback={
             <View style={styles.loading}>

@@ -13,7 +13,10 @@ type TrackedLoad = Promise<AnyScreen> & {
 
 const loads = new Map<RegisteredScreen, TrackedLoad>();
 
-/** Starts loading a screen's file once. A failed load is forgotten, so a retry loads again. */
+/**
+ * Starts loading a screen's file once. A failed load stays failed (the screen's frame shows its
+ * retry) until `forgetFailedLoads`, so a file that cannot be fetched is not asked for in a loop.
+ */
 export const loadScreen = (entry: RegisteredScreen): TrackedLoad => {
   let load = loads.get(entry);
   if (load) return load;
@@ -33,11 +36,15 @@ export const loadScreen = (entry: RegisteredScreen): TrackedLoad => {
     (reason) => {
       started.status = 'rejected';
       started.reason = reason;
-      loads.delete(entry);
     },
   );
   loads.set(entry, started);
   return started;
+};
+
+/** Lets the next drawing of a screen whose file failed to load ask for it again. */
+export const forgetFailedLoads = (): void => {
+  for (const [entry, load] of loads) if (load.status === 'rejected') loads.delete(entry);
 };
 
 /**
