@@ -11,7 +11,7 @@ import { useSocketSubscribe, type CampaignId, type GeoPoint } from '../../../ser
 import { readLiveMessage, selectUser, useAppSelector } from '../../../store';
 import { Icons } from '../../../theme';
 import { edgeInset } from '../edgeInset';
-import { ProgressRing } from '../timer/ProgressRing';
+import { ProgressRing, type ProgressRingProps } from '../timer/ProgressRing';
 import {
   distanceFontSize,
   distanceText,
@@ -67,6 +67,15 @@ function OfWord() {
   );
 }
 
+/** A ring on a light backdrop, so that its counts read over the map. */
+function Gauge(props: ProgressRingProps) {
+  return (
+    <View style={styles.backdrop}>
+      <ProgressRing {...props} />
+    </View>
+  );
+}
+
 /** Participants and friends inside the geofence, and the way to it, over the map. */
 export function MapStatistics({
   taskInfo,
@@ -106,23 +115,23 @@ export function MapStatistics({
       style={[styles.column, edgeInset('end', 12), { top: taskInfo ? 68 : 12 }]}
       testID="map-statistics"
     >
-      <ProgressRing
+      <Gauge
         fill={gaugeFill(usersInside, tandrels?.total)}
         color={mainColor}
         testID="gauge-participants"
       >
         <Counted inside={usersInside} total={tandrels?.total} caption={t('tandrelsInGeofence')} />
-      </ProgressRing>
+      </Gauge>
       {showsFriendsGauge(friends?.total) ? (
-        <ProgressRing
+        <Gauge
           fill={gaugeFill(friendsInside, friends.total)}
           color={mainColor}
           testID="gauge-friends"
         >
           <Counted inside={friendsInside} total={friends.total} caption={t('friendsInGeofence')} />
-        </ProgressRing>
+        </Gauge>
       ) : null}
-      <ProgressRing fill={0.5} color={mainColor} testID="gauge-distance">
+      <Gauge fill={0.5} color={mainColor} testID="gauge-distance">
         {distance != null && reading ? (
           <>
             <CustomText
@@ -136,7 +145,7 @@ export function MapStatistics({
               style={{ transform: [{ rotate: `${reading.bearing - ARROW_OWN_TURN}deg` }] }}
               testID="gauge-bearing"
             >
-              <Icons.location width={22} height={22} fill={mainColor} stroke={mainColor} />
+              <Icons.location width={16} height={16} fill={mainColor} stroke={mainColor} />
             </View>
           </>
         ) : (
@@ -144,13 +153,15 @@ export function MapStatistics({
             {`${t('calculatingDistance')}...`}
           </CustomText>
         )}
-      </ProgressRing>
+      </Gauge>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { position: 'absolute', gap: 12, alignItems: 'center' },
+  // Keeps the counts readable over the map.
+  backdrop: { borderRadius: 40, backgroundColor: 'rgba(255, 255, 255, 0.75)' },
   countRow: { flexDirection: 'row', alignItems: 'baseline', gap: 2 },
   of: { marginHorizontal: 2 },
   caption: { textAlign: 'center', maxWidth: 64 },
