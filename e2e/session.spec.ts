@@ -27,6 +27,6 @@ test("a member's start asks for the member once, with the app's version", async 
 test("a visitor's start asks for no member", async ({ page }) => {
   const asked = memberRequests(page);
   await page.goto('/');
-  await expect(page.getByText('Welcome to tulmo')).toBeVisible();
+  await expect(page.getByText('Welcome to Zavrino')).toBeVisible();
   expect(asked).toHaveLength(0);
 });

@@ -23,7 +23,7 @@ test.describe('start-up', () => {
     await screenshot(page, 'startup-splash');
     await expect(page.getByTestId('welcome-screen')).toBeVisible();
     await expect(page.getByTestId('splash-screen')).toHaveCount(0);
-    await expect(page.getByText('Welcome to tulmo')).toBeVisible();
+    await expect(page.getByText('Welcome to Zavrino')).toBeVisible();
     await expect(page.locator('html')).not.toHaveAttribute('dir', 'rtl');
     await screenshot(page, 'startup-welcome');
     expectNoPageErrors(errors);

@@ -36,6 +36,8 @@ export const enAppTexts = {
     'Invite people from your phone by text message. Zavrino reads your contacts only to show them here and to find who already uses the app.',
   contactsNotAvailable: 'Phone contacts are not available here.',
   smsUnavailable: 'Text messages cannot be sent from this device.',
+  socialVerificationPending:
+    'Your screenshot was received, but the account is not verified yet. Please check again later.',
 } as const;
 
 export type AppTextsTree = DeepStringify<typeof enAppTexts>;

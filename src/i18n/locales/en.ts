@@ -7,7 +7,7 @@ export const enTranslation = {
     success: 'Success',
     error: 'Error',
     welcomeBack: 'Welcome back',
-    welcomeToZavrino: 'Welcome to tulmo',
+    welcomeToZavrino: 'Welcome to Zavrino',
     theWorldsFirstApp: "The world's first app for authentic brand experiences. Enjoy!",
     home: 'Home',
     profile: 'Profile',
@@ -38,7 +38,7 @@ export const enTranslation = {
     username: 'Username',
     firstName: 'First name',
     lastName: 'Last name',
-    byCreatingAccount: 'By creating an account, you agree to the tulmo',
+    byCreatingAccount: 'By creating an account, you agree to the Zavrino',
     termsAndConditions: 'Terms and Conditions',
     and: 'and',
     privacyPolicy: 'Privacy Policy',
@@ -47,13 +47,13 @@ export const enTranslation = {
     close: 'Close',
     locationAndNotifications: 'Location and Notifications',
     allowLocationAccess:
-      "tulmo uses your location to provide the best experiences tailored to your interests and values. tulmo notifications to update you on new brand experiences and guide you on what to do next in the experiences you're involved in.",
+      "Zavrino uses your location to provide the best experiences tailored to your interests and values. Zavrino notifications to update you on new brand experiences and guide you on what to do next in the experiences you're involved in.",
     linkCopied: 'Link copied',
     privacyAndSecurity: 'Privacy and Security',
     logOut: 'Log out',
     deactivateAccount: 'Deactivate Account',
     deactivateAccountText:
-      "We're sorry to see you go! And don't worry: we'll be here when you get back. But if you need to deactivate your account, please know that by doing so, you will no longer have access to your tulmo Account.",
+      "We're sorry to see you go! And don't worry: we'll be here when you get back. But if you need to deactivate your account, please know that by doing so, you will no longer have access to your Zavrino Account.",
     deleteAccount: 'Delete Account',
     deleteAccountText:
       "We're sorry to see you go. We get it. Sometimes, you just need to cut all ties with the past and start fresh. But please know that once you delete your account, there is no way to reverse it. It's permanent.",
@@ -66,7 +66,7 @@ export const enTranslation = {
     cancel: 'Cancel',
     areYouSureDelete: 'Are you sure that you want to delete your account?',
     deleteAccountNote:
-      "If you think there's a chance that you might want to come back and use tulmo again someday, please don't delete your account! Instead, deactivate it so that we can keep your data secured until such time as you want to come back.",
+      "If you think there's a chance that you might want to come back and use Zavrino again someday, please don't delete your account! Instead, deactivate it so that we can keep your data secured until such time as you want to come back.",
     delete: 'Delete',
     editProfile: 'Edit Profile',
     bio: 'Bio',
@@ -100,7 +100,7 @@ export const enTranslation = {
     uploadUsernameScreenshot: 'Upload Username Screenshot',
     uploadFullNameScreenshot: 'Upload Full name Screenshot',
     uploadProfileScreenshot: 'Upload Profile Screenshot',
-    leaveCommentOnZavrinoPost: 'Leave a comment on tulmo Post',
+    leaveCommentOnZavrinoPost: 'Leave a comment on Zavrino Post',
     open: 'Open',
     uploadScreenshot: 'Upload Screenshot',
     verifying: 'Verifying...',
@@ -253,7 +253,7 @@ export const enTranslation = {
     changeLanguage: 'Change Language',
     online: 'online',
     'on-site': 'on-site',
-    contactZavrinoSupport: 'Contact tulmo Support',
+    contactZavrinoSupport: 'Contact Zavrino Support',
     nothingHereYet: 'Nothing here yet',
     earn: 'Earn',
     by: 'By',
@@ -297,49 +297,49 @@ export const enTranslation = {
 
     infoModal: {
       phoneNumberScreen:
-        'tulmo uses your phone number to identify you. It also sends alerts about new and ongoing brand experiences and your rewards.',
+        'Zavrino uses your phone number to identify you. It also sends alerts about new and ongoing brand experiences and your rewards.',
       codeConfirmationScreen:
-        'tulmo has sent a security code to your phone number through a text message. This code helps protect your account.',
+        'Zavrino has sent a security code to your phone number through a text message. This code helps protect your account.',
       genreSelectionScreen:
-        "Choose the categories of interests you like the most. tulmo uses your choices to give you brand experiences that you'll enjoy. Pick as many as you want, but at least three.",
+        "Choose the categories of interests you like the most. Zavrino uses your choices to give you brand experiences that you'll enjoy. Pick as many as you want, but at least three.",
       brandSelectionScreen:
-        'Pick brands you like and trust, those that align with your values. tulmo will tailor unique and fun brand experiences for you, rewarding you for sharing your genuine voice.',
+        'Pick brands you like and trust, those that align with your values. Zavrino will tailor unique and fun brand experiences for you, rewarding you for sharing your genuine voice.',
       basicInfoScreen:
-        'tulmo collects your name and details to offer personalized brand experiences that match your values.',
+        'Zavrino collects your name and details to offer personalized brand experiences that match your values.',
       locationScreen:
-        "Location services are essential for the tulmo app to provide the best possible experiences tailored to your interests and values. tulmo uses your location to deliver notifications about new brand experiences and guide you on what to do next in the experiences you're involved in.",
+        "Location services are essential for the Zavrino app to provide the best possible experiences tailored to your interests and values. Zavrino uses your location to deliver notifications about new brand experiences and guide you on what to do next in the experiences you're involved in.",
       friendsScreen:
-        'This screen has three sections. Friends lists the people you are connected with on tulmo, and lets you remove or block a friend. Friend Requests shows the requests that other members sent you, which you can accept or decline. Contacts shows the contacts saved on your phone, so that you can invite them to join tulmo.',
+        'This screen has three sections. Friends lists the people you are connected with on Zavrino, and lets you remove or block a friend. Friend Requests shows the requests that other members sent you, which you can accept or decline. Contacts shows the contacts saved on your phone, so that you can invite them to join Zavrino.',
       connectSocialAccounts:
-        'Confirm your social media accounts in tulmo to join rewarding brand activities. Tap the button of a social network and follow the steps to connect and verify your account.',
+        'Confirm your social media accounts in Zavrino to join rewarding brand activities. Tap the button of a social network and follow the steps to connect and verify your account.',
       socialVerificationInstagramStep1:
         "Press the 'Open' button to open Instagram, then go to your profile by tapping your profile picture at the bottom right of the screen.\n\nTake a screenshot of your profile with your username clearly visible.\n\nPress 'Upload Screenshot', choose the screenshot of your profile and upload it so that your account details can be verified.",
       socialVerificationInstagramStep2:
-        "Press the 'Open' button to view the tulmo post on Instagram.\n\nLeave a friendly, authentic comment on the post.\n\nTake a screenshot on which both your username and tulmo are visible.\n\nPress 'Upload Screenshot' and upload the screenshot so that the activity can be verified.",
+        "Press the 'Open' button to view the Zavrino post on Instagram.\n\nLeave a friendly, authentic comment on the post.\n\nTake a screenshot on which both your username and Zavrino are visible.\n\nPress 'Upload Screenshot' and upload the screenshot so that the activity can be verified.",
       socialVerificationTwitterStep1:
         "Press the 'Open' button to open Twitter, then tap your profile icon at the top left and choose Profile in the side menu.\n\nTake a screenshot of your profile with your username, first and last name clearly visible.\n\nPress 'Upload Screenshot', choose the screenshot of your profile and upload it so that your account details can be verified.",
       socialVerificationTwitterStep2:
-        "Press the 'Open' button to view the tulmo post on Twitter.\n\nLeave a friendly, authentic comment on the post.\n\nTake a screenshot on which both your username and tulmo are visible.\n\nPress 'Upload Screenshot' and upload the screenshot so that the activity can be verified.",
+        "Press the 'Open' button to view the Zavrino post on Twitter.\n\nLeave a friendly, authentic comment on the post.\n\nTake a screenshot on which both your username and Zavrino are visible.\n\nPress 'Upload Screenshot' and upload the screenshot so that the activity can be verified.",
       socialVerificationTikTokStep1:
         "Press the 'Open' button to open TikTok, then go to your profile by tapping the Profile icon at the bottom right of the screen.\n\nTake a screenshot of your profile with your username, first and last name clearly visible.\n\nPress 'Upload Screenshot', choose the screenshot of your profile and upload it so that your account details can be verified.",
       socialVerificationTikTokStep2:
-        "Press the 'Open' button to view the tulmo post on TikTok.\n\nLeave a friendly, authentic comment on the post.\n\nTake a screenshot on which both your username and tulmo are visible.\n\nPress 'Upload Screenshot' and upload the screenshot so that the activity can be verified.",
+        "Press the 'Open' button to view the Zavrino post on TikTok.\n\nLeave a friendly, authentic comment on the post.\n\nTake a screenshot on which both your username and Zavrino are visible.\n\nPress 'Upload Screenshot' and upload the screenshot so that the activity can be verified.",
       socialVerificationFacebookStep1:
         "Press the 'Open' button to open Facebook, then find your username: tap the menu, open Settings & privacy, then Settings, go to Accounts Center, tap Profiles, choose your profile and tap Username.\n\nMenu >> Settings & privacy >> Settings >> Accounts Center >> Profiles >> Username\n\nTake a screenshot with your username clearly visible.\n\nPress 'Upload Screenshot', choose the screenshot and upload it.",
       socialVerificationFacebookStep2:
         "Press the 'Open' button to open Facebook, then find your name: tap the menu, open Settings & privacy, then Settings, go to Accounts Center, tap Profiles, choose your profile and tap Name.\n\nMenu >> Settings & privacy >> Settings >> Accounts Center >> Profiles >> Name\n\nTake a screenshot with your first and last name clearly visible.\n\nPress 'Upload Screenshot', choose the screenshot and upload it.",
       socialVerificationFacebookStep3:
-        "Press the 'Open' button to view the tulmo post on Facebook.\n\nLeave a friendly, authentic comment on the post.\n\nTake a screenshot on which both your name and tulmo are visible.\n\nPress 'Upload Screenshot' and upload the screenshot so that the activity can be verified.",
+        "Press the 'Open' button to view the Zavrino post on Facebook.\n\nLeave a friendly, authentic comment on the post.\n\nTake a screenshot on which both your name and Zavrino are visible.\n\nPress 'Upload Screenshot' and upload the screenshot so that the activity can be verified.",
       socialVerificationLinkedInStep1:
         "Press the 'Open' button to open LinkedIn, then find your username: tap your profile picture at the top left, tap View Profile, then tap Contact info to see your profile link with your username.\n\nProfile picture >> View Profile >> Contact info\n\nTake a screenshot with your username clearly visible.\n\nPress 'Upload Screenshot', choose the screenshot and upload it.",
       socialVerificationLinkedInStep2:
         "Press the 'Open' button to open LinkedIn, then find your name: tap your profile picture at the top left and tap View Profile to open your profile page.\n\nProfile picture >> View Profile\n\nTake a screenshot with your first and last name clearly visible.\n\nPress 'Upload Screenshot', choose the screenshot and upload it.",
       socialVerificationLinkedInStep3:
-        "Press the 'Open' button to view the tulmo post on LinkedIn.\n\nLeave a friendly, authentic comment on the post.\n\nTake a screenshot on which both your name and tulmo are visible.\n\nPress 'Upload Screenshot' and upload the screenshot so that the activity can be verified.",
+        "Press the 'Open' button to view the Zavrino post on LinkedIn.\n\nLeave a friendly, authentic comment on the post.\n\nTake a screenshot on which both your name and Zavrino are visible.\n\nPress 'Upload Screenshot' and upload the screenshot so that the activity can be verified.",
       notificationScreen:
-        'Notifications keep you up to date: key information and the actions you need to take in your experiences, news about new brand experiences, and features that are coming soon to tulmo.',
+        'Notifications keep you up to date: key information and the actions you need to take in your experiences, news about new brand experiences, and features that are coming soon to Zavrino.',
       walletScreen:
-        'The tulmo wallet holds your earnings from brand experiences. Manage your funds with balance checks and withdrawals.',
+        'The Zavrino wallet holds your earnings from brand experiences. Manage your funds with balance checks and withdrawals.',
       myCampaignsScreen:
         'Here you find all your brand experiences: the upcoming ones you have joined, the ones that are ongoing right now, and the ones you have already taken part in.',
       mapScreen:
@@ -349,9 +349,9 @@ export const enTranslation = {
     leavingReason: {
       reason1: "This is temporary. I'll be back.",
       reason2: 'I have a privacy concern',
-      reason3: "I don't understand how to use tulmo",
-      reason4: 'I spend too much time using tulmo.',
-      reason5: "I don't find tulmo useful.",
+      reason3: "I don't understand how to use Zavrino",
+      reason4: 'I spend too much time using Zavrino.',
+      reason5: "I don't find Zavrino useful.",
       reason6: 'Other (please explain further)',
     },
 
@@ -370,16 +370,16 @@ export const enTranslation = {
         "Go back to the verification screen, press 'Upload Screenshot' and pick the screenshot you just took. Our system verifies it, and a dialog then shows your username so that you can change or confirm it.",
       step4Title: '4. Engage with a Post',
       step4Description:
-        "Press the 'Open' button beside 'Upload Screenshot' to view a tulmo post on Instagram, and leave an authentic comment on it.",
+        "Press the 'Open' button beside 'Upload Screenshot' to view a Zavrino post on Instagram, and leave an authentic comment on it.",
       step5Title: '5. Snapshot Your Interaction',
       step5Description:
-        'Take a screenshot that shows your comment and your username, with enough of the screen around them to show that it is on the tulmo post. Use the same buttons as before: Power and Volume Down on Android, Side and Volume Up on iPhone.',
+        'Take a screenshot that shows your comment and your username, with enough of the screen around them to show that it is on the Zavrino post. Use the same buttons as before: Power and Volume Down on Android, Side and Volume Up on iPhone.',
       step6Title: '6. Upload Your Comment Screenshot',
       step6Description:
         "Press 'Upload Screenshot' on the comment step and choose the screenshot of your comment. This is the last step of the verification.",
       step7Title: '7. Done',
       step7Description:
-        'You have completed all the steps. Your Instagram account is now connected to tulmo and ready for brand experiences.',
+        'You have completed all the steps. Your Instagram account is now connected to Zavrino and ready for brand experiences.',
     },
 
     tikTokInstructions: {
@@ -397,16 +397,16 @@ export const enTranslation = {
         "Go back to the verification screen, press 'Upload Screenshot' and pick the screenshot you just took. Our system verifies it, and a dialog then shows your username, first and last name so that you can change or confirm them.",
       step4Title: '4. Engage with a Post',
       step4Description:
-        "Press the 'Open' button beside 'Upload Screenshot' to view a tulmo post on TikTok, and leave an authentic comment on it.",
+        "Press the 'Open' button beside 'Upload Screenshot' to view a Zavrino post on TikTok, and leave an authentic comment on it.",
       step5Title: '5. Snapshot Your Interaction',
       step5Description:
-        'Take a screenshot that shows your comment and your username, with enough of the screen around them to show that it is on the tulmo post. Use the same buttons as before: Power and Volume Down on Android, Side and Volume Up on iPhone.',
+        'Take a screenshot that shows your comment and your username, with enough of the screen around them to show that it is on the Zavrino post. Use the same buttons as before: Power and Volume Down on Android, Side and Volume Up on iPhone.',
       step6Title: '6. Upload Your Comment Screenshot',
       step6Description:
         "Press 'Upload Screenshot' on the comment step and choose the screenshot of your comment. This is the last step of the verification.",
       step7Title: '7. Done',
       step7Description:
-        'You have completed all the steps. Your TikTok account is now connected to tulmo and ready for brand experiences.',
+        'You have completed all the steps. Your TikTok account is now connected to Zavrino and ready for brand experiences.',
     },
 
     twitterInstructions: {
@@ -425,16 +425,16 @@ export const enTranslation = {
         "Go back to the verification screen, press 'Upload Screenshot' and pick the screenshot you just took. Our system verifies it, and a dialog then shows your username, first and last name so that you can change or confirm them.",
       step4Title: '4. Engage with a Post',
       step4Description:
-        "Press the 'Open' button beside 'Upload Screenshot' to view a tulmo post on Twitter, and leave an authentic comment on it.",
+        "Press the 'Open' button beside 'Upload Screenshot' to view a Zavrino post on Twitter, and leave an authentic comment on it.",
       step5Title: '5. Snapshot Your Interaction',
       step5Description:
-        'Take a screenshot that shows your comment and your username, with enough of the screen around them to show that it is on the tulmo post. Use the same buttons as before: Power and Volume Down on Android, Side and Volume Up on iPhone.',
+        'Take a screenshot that shows your comment and your username, with enough of the screen around them to show that it is on the Zavrino post. Use the same buttons as before: Power and Volume Down on Android, Side and Volume Up on iPhone.',
       step6Title: '6. Upload Your Comment Screenshot',
       step6Description:
         "Press 'Upload Screenshot' on the comment step and choose the screenshot of your comment. This is the last step of the verification.",
       step7Title: '7. Done',
       step7Description:
-        'You have completed all the steps. Your Twitter account is now connected to tulmo and ready for brand experiences.',
+        'You have completed all the steps. Your Twitter account is now connected to Zavrino and ready for brand experiences.',
     },
 
     linkedInInstructions: {
@@ -467,13 +467,13 @@ export const enTranslation = {
         "Press 'Upload Screenshot' on the name step and pick the screenshot of your name. A dialog then shows your full name so that you can change or confirm it.",
       step7Title: '7. Engage with a Post',
       step7Description:
-        "Press the 'Open' button on the comment step to view a tulmo post on LinkedIn, and leave an authentic comment on it.",
+        "Press the 'Open' button on the comment step to view a Zavrino post on LinkedIn, and leave an authentic comment on it.",
       step8Title: '8. Upload Your Comment Screenshot',
       step8Description:
-        "Take a screenshot that shows your comment and your name on the tulmo post, then upload it with 'Upload Screenshot'. This is the last step of the verification.",
+        "Take a screenshot that shows your comment and your name on the Zavrino post, then upload it with 'Upload Screenshot'. This is the last step of the verification.",
       step9Title: '9. Done',
       step9Description:
-        'You have completed all the steps. Your LinkedIn account is now connected to tulmo and ready for brand experiences.',
+        'You have completed all the steps. Your LinkedIn account is now connected to Zavrino and ready for brand experiences.',
     },
 
     facebookInstructions: {
@@ -508,19 +508,19 @@ export const enTranslation = {
         "Press 'Upload Screenshot' on the name step and pick the screenshot of your name. A dialog then shows your username so that you can change or confirm it.",
       step7Title: '7. Engage with a Post',
       step7Description:
-        "Press the 'Open' button on the comment step to view a tulmo post on Facebook, and leave an authentic comment on it.",
+        "Press the 'Open' button on the comment step to view a Zavrino post on Facebook, and leave an authentic comment on it.",
       step8Title: '8. Upload Your Comment Screenshot',
       step8Description:
-        "Take a screenshot that shows your comment and your name on the tulmo post, then upload it with 'Upload Screenshot'. This is the last step of the verification.",
+        "Take a screenshot that shows your comment and your name on the Zavrino post, then upload it with 'Upload Screenshot'. This is the last step of the verification.",
       step9Title: '9. Done',
       step9Description:
-        'You have completed all the steps. Your Facebook account is now connected to tulmo and ready for brand experiences.',
+        'You have completed all the steps. Your Facebook account is now connected to Zavrino and ready for brand experiences.',
     },
 
     screenshotInstructions: {
       title: 'What is screenshotting?',
       description:
-        "A screenshot is a picture of exactly what your phone's screen shows at that moment. It lets you save or share what you see, and in tulmo it is how you prove your social account details and the comments you leave on posts.",
+        "A screenshot is a picture of exactly what your phone's screen shows at that moment. It lets you save or share what you see, and in Zavrino it is how you prove your social account details and the comments you leave on posts.",
       ios: {
         description1: 'How to Take a Screenshot on iOS Devices',
         description2:
@@ -629,10 +629,10 @@ export const enTranslation = {
     },
 
     faqs: {
-      question1: 'What is tulmo?',
+      question1: 'What is Zavrino?',
       answer1:
-        "tulmo is the world's first app for authentic brand experiences. Brands and marketers create experiences, online or on-site, and members of the public join them, take part in their activities, share their genuine voice on social media and get paid for it.",
-      question2: 'What does tulmo offer brands and marketers?',
+        "Zavrino is the world's first app for authentic brand experiences. Brands and marketers create experiences, online or on-site, and members of the public join them, take part in their activities, share their genuine voice on social media and get paid for it.",
+      question2: 'What does Zavrino offer brands and marketers?',
       answer2Header1: '🎯 Authentic Voices',
       answer2Content1:
         'Instead of paid actors or anonymous ads, your brand is promoted by real people who chose your brand because it matches their interests and values, and who talk about it in their own words.',
@@ -644,7 +644,7 @@ export const enTranslation = {
         'Participants like, comment, follow, share and post photos and videos on their verified social accounts, carrying your message to their own friends and followers.',
       answer2Header4: '🤖 AI-Designed Experiences',
       answer2Content4:
-        "tulmo's AI assistant helps you design the experience: its activities, its time window, its places and the social networks it needs, so that you can launch a campaign in minutes.",
+        "Zavrino's AI assistant helps you design the experience: its activities, its time window, its places and the social networks it needs, so that you can launch a campaign in minutes.",
       answer2Header5: '📊 Measurable Results',
       answer2Content5:
         'Every activity is recorded and reviewed, and you can follow check-ins, completed activities, quality ratings and the content that participants created for your brand.',
@@ -663,7 +663,7 @@ export const enTranslation = {
         'Each activity is reviewed and rated. Participants who finish the experience with a high rating are paid to their bank account through Stripe.',
       question4: 'Who takes part in the experiences?',
       answer4:
-        'Every participant has the role Tandrel. A participant whom the brand or tulmo marks as a supervisor has the role Quillor, takes care of a few extra activities and earns a larger share of the pay.',
+        'Every participant has the role Tandrel. A participant whom the brand or Zavrino marks as a supervisor has the role Quillor, takes care of a few extra activities and earns a larger share of the pay.',
       question5: 'How do I get paid?',
       answer5:
         'Connect a payout method in your wallet through Stripe. When you finish an experience with a high quality rating, your earnings are added to your balance, and you can withdraw them to your bank account at any time.',
@@ -678,7 +678,7 @@ export const enTranslation = {
         'Brands pay for real reach. Your posts, comments and shares can only be seen and verified when your social accounts are public, so please set them to public before you join an experience.',
       question9: 'How are experiences designed?',
       answer9:
-        "Brands design their experiences together with tulmo's AI assistant, which suggests activities, hashtags, time windows and places that fit the brand's goals and values. Every experience is checked before it is published.",
+        "Brands design their experiences together with Zavrino's AI assistant, which suggests activities, hashtags, time windows and places that fit the brand's goals and values. Every experience is checked before it is published.",
       question10: 'What is the time window of an experience?',
       answer10:
         'Every experience has a start and an end. The pre activities can be done from the moment you join until the start, the live activities between the start and the end, and the post activities during a short follow-up time after the end.',
@@ -693,9 +693,9 @@ export const enTranslation = {
         'Post activities follow the end of the experience, such as posting your photos and videos on social media and rating the experience. Finish them before the follow-up time runs out.',
       question14: 'How do invitations work?',
       answer14Content1:
-        "You can invite friends to tulmo from your phone's contacts. They receive a text message with a link to the app.",
+        "You can invite friends to Zavrino from your phone's contacts. They receive a text message with a link to the app.",
       answer14Content2:
-        "You can also invite your tulmo friends to an experience that you joined, from the experience's screen.",
+        "You can also invite your Zavrino friends to an experience that you joined, from the experience's screen.",
       answer14Content3:
         'Some experiences contain a friend-invitation activity, which is complete once you have invited the number of friends it asks for.',
       answer14Content4:
@@ -704,25 +704,25 @@ export const enTranslation = {
         'Anyone who opens an invitation link without an account can look at the experience as a guest and sign up to join it.',
       question15: 'What is the gallery?',
       answer15:
-        'The gallery holds the photos, videos and screenshots that you uploaded in tulmo. You can browse and search them by type, delete them, or share them on your social networks.',
+        'The gallery holds the photos, videos and screenshots that you uploaded in Zavrino. You can browse and search them by type, delete them, or share them on your social networks.',
       question16: 'Which social networks are supported?',
       answer16:
-        'tulmo supports Instagram, TikTok, LinkedIn, Facebook and Twitter. You connect and verify your accounts in the Social Media section of the menu.',
+        'Zavrino supports Instagram, TikTok, LinkedIn, Facebook and Twitter. You connect and verify your accounts in the Social Media section of the menu.',
       question17: 'How is my activity reviewed?',
       answer17:
-        "tulmo's AI assistant reviews the photos, videos, screenshots and answers that you submit and gives each activity a quality rating. If a rating is below 3, you can repeat the activity to improve it.",
+        "Zavrino's AI assistant reviews the photos, videos, screenshots and answers that you submit and gives each activity a quality rating. If a rating is below 3, you can repeat the activity to improve it.",
       question18: 'What is the quality rating?',
       answer18:
         'The quality rating shows how well you did an activity, from 1 to 5. Your overall rating in an experience decides whether you are paid for it, so take your time and do each activity with care.',
       question19: 'Can brands get a refund?',
       answer19:
-        'If an experience is called off before it starts, the brand gets back what it paid for it. For experiences that have already started, please contact tulmo Support and we will review your request.',
+        'If an experience is called off before it starts, the brand gets back what it paid for it. For experiences that have already started, please contact Zavrino Support and we will review your request.',
       question20: 'Who can access the content created in an experience?',
       answer20:
         'The content you create in an experience is shared with the brand that ran it, which may use it as its terms and conditions describe. Your gallery stays yours, and you decide what you post on your own social accounts.',
       question21: 'What is the partner programme?',
       answer21:
-        'The partner programme is for agencies, venues and creators who want to bring brands to tulmo or host experiences. Partners get tools to manage experiences and share in the results. Contact tulmo Support to learn more.',
+        'The partner programme is for agencies, venues and creators who want to bring brands to Zavrino or host experiences. Partners get tools to manage experiences and share in the results. Contact Zavrino Support to learn more.',
       question22: 'How do I become a Quillor?',
       answer22:
         'Members who do their activities with high quality ratings may be promoted to Quillor in an experience. You receive a notification when that happens.',
@@ -732,27 +732,27 @@ export const enTranslation = {
       question24: 'What happens if an experience is called off?',
       answer24:
         'If a brand calls off an experience, you receive a notification and the experience is marked as called off in your list. You do not need to do anything else.',
-      question25: 'Why does tulmo need my location?',
+      question25: 'Why does Zavrino need my location?',
       answer25:
-        'Your location lets tulmo offer experiences near you and check that you are inside the geofenced area during on-site activities. You can choose in your profile whether other members see your location.',
+        'Your location lets Zavrino offer experiences near you and check that you are inside the geofenced area during on-site activities. You can choose in your profile whether other members see your location.',
       question26: 'What is a geofence?',
       answer26:
         'A geofence is the area on the map around the destination of an on-site experience. The live activities of the experience must be done inside it.',
-      question27: 'How can my brand start an experience on tulmo?',
+      question27: 'How can my brand start an experience on Zavrino?',
       answer27:
-        'Contact tulmo Support or visit our website to create a brand account. Our team and the AI assistant will help you set up your first experience.',
+        'Contact Zavrino Support or visit our website to create a brand account. Our team and the AI assistant will help you set up your first experience.',
       question28: 'Can I look around without an account?',
       answer28:
         'Yes. As a guest you can see the experience you were invited to, the experience feed, the map and these help questions. To join an experience, create an account with your phone number.',
       question29: 'How do I verify my social accounts?',
       answer29:
-        'Open Social Media in the menu, press Connect beside a network and follow the steps: upload a screenshot of your profile, then leave a comment on a tulmo post and upload a screenshot of it.',
+        'Open Social Media in the menu, press Connect beside a network and follow the steps: upload a screenshot of your profile, then leave a comment on a Zavrino post and upload a screenshot of it.',
       question30: 'How do I deactivate or delete my account?',
       answer30:
         'Open your profile, go to the settings and choose Privacy and Security. There you can deactivate your account for a while or delete it for good.',
-      question31: 'How can I contact tulmo Support?',
+      question31: 'How can I contact Zavrino Support?',
       answer31:
-        "Press the 'Contact tulmo Support' button at the bottom of this screen to send us a support request. We will get back to you as soon as possible.",
+        "Press the 'Contact Zavrino Support' button at the bottom of this screen to send us a support request. We will get back to you as soon as possible.",
     },
 
     interestsNames: {

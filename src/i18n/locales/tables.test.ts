@@ -93,6 +93,18 @@ describe('string tables', () => {
     }
   });
 
+  it('name the app Zavrino in English and with one spelling in Arabic', () => {
+    const english = [...enLeaves, ...leaves(enAppTexts as unknown as Tree)].map(([, t]) => t);
+    const arabic = [
+      ...arTexts.values(),
+      ...leaves(arAppTexts as unknown as Tree).map(([, t]) => t),
+    ];
+    expect(english.filter((t) => /tulmo/i.test(t))).toEqual([]);
+    expect(arabic.filter((t) => /tulmo|zavrino|تولمو/i.test(t))).toEqual([]);
+    expect(english.filter((t) => t.includes('Zavrino')).length).toBeGreaterThan(0);
+    expect(arabic.filter((t) => t.includes('زافرينو')).length).toBeGreaterThan(0);
+  });
+
   it('list the leaving reasons in order', () => {
     expect(Object.keys(enTranslation.translation.leavingReason)).toEqual([
       'reason1',

@@ -44,7 +44,7 @@ describe('CodeConfirmationScreen', () => {
 
   it.each([
     [true, 'Welcome back'],
-    [false, 'Welcome to tulmo'],
+    [false, 'Welcome to Zavrino'],
   ])('with userExists %s the title reads %s', async (userExists, title) => {
     await renderCode(userExists);
     expect(screen.getByText(title)).toBeTruthy();

@@ -81,7 +81,7 @@ describe('PhoneNumberScreen', () => {
     fireEvent.press(screen.getByTestId('header-info'));
     expect(
       screen.getByText(
-        'tulmo uses your phone number to identify you. It also sends alerts about new and ongoing brand experiences and your rewards.',
+        'Zavrino uses your phone number to identify you. It also sends alerts about new and ongoing brand experiences and your rewards.',
       ),
     ).toBeTruthy();
   });

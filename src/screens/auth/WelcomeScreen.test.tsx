@@ -20,7 +20,7 @@ describe('WelcomeScreen', () => {
     expect(screen.getByTestId('welcome-loading')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toEqual([]);
     act(() => loggedOut(store));
-    expect(screen.getByText('Welcome to tulmo')).toBeTruthy();
+    expect(screen.getByText('Welcome to Zavrino')).toBeTruthy();
     expect(
       screen.getByText("The world's first app for authentic brand experiences. Enjoy!"),
     ).toBeTruthy();
