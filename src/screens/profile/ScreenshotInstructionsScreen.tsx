@@ -9,13 +9,13 @@ import { PLATFORM_CHECK } from '../../utils';
 type Lookup = (key: string) => string;
 
 // Three bold lead-ins, each followed by its text, as one paragraph.
-function Steps({ t, keys }: { t: Lookup; keys: [string, string][] }) {
+function Steps({ say, keys }: { say: Lookup; keys: [string, string][] }) {
   return (
     <CustomText>
       {keys.map(([lead, body], i) => (
         <React.Fragment key={lead}>
-          <CustomText fontFamily={FONT_VARIANTS.BOLD}>{t(lead)}</CustomText>
-          {` ${t(body)}${i < keys.length - 1 ? '\n' : ''}`}
+          <CustomText fontFamily={FONT_VARIANTS.BOLD}>{say(lead)}</CustomText>
+          {` ${say(body)}${i < keys.length - 1 ? '\n' : ''}`}
         </React.Fragment>
       ))}
     </CustomText>
@@ -29,7 +29,7 @@ const Illustration = ({ source }: { source: ImageSourcePropType }) => (
 /** How to take a screenshot: the iPhone ways on iOS, the common Android way elsewhere. */
 export function ScreenshotInstructionsScreen() {
   const lookup = useLookup();
-  const t: Lookup = (key) => lookup(runtimeKey(`screenshotInstructions.${key}`));
+  const say: Lookup = (key) => lookup(runtimeKey(`screenshotInstructions.${key}`));
   const ios = (n: number) => `ios.description${n}`;
   const android = (n: number) => `android.description${n}`;
   return (
@@ -40,48 +40,48 @@ export function ScreenshotInstructionsScreen() {
         contentContainerStyle={styles.body}
         testID="screenshot-instructions"
       >
-        <CustomText fontFamily={FONT_VARIANTS.BOLD}>{t('title')}</CustomText>
-        <CustomText>{t('description')}</CustomText>
+        <CustomText fontFamily={FONT_VARIANTS.BOLD}>{say('title')}</CustomText>
+        <CustomText>{say('description')}</CustomText>
         {PLATFORM_CHECK.IS_IOS ? (
           <View style={styles.part} testID="screenshot-instructions-ios">
-            <CustomText fontFamily={FONT_VARIANTS.BOLD}>{t(ios(1))}</CustomText>
-            <CustomText>{t(ios(2))}</CustomText>
-            <CustomText fontFamily={FONT_VARIANTS.BOLD}>{t(ios(3))}</CustomText>
+            <CustomText fontFamily={FONT_VARIANTS.BOLD}>{say(ios(1))}</CustomText>
+            <CustomText>{say(ios(2))}</CustomText>
+            <CustomText fontFamily={FONT_VARIANTS.BOLD}>{say(ios(3))}</CustomText>
             <Steps
-              t={t}
+              say={say}
               keys={[
                 [ios(4), ios(5)],
                 [ios(6), ios(7)],
                 [ios(8), ios(9)],
               ]}
             />
-            <CustomText>{t(ios(10))}</CustomText>
+            <CustomText>{say(ios(10))}</CustomText>
             <Illustration source={Images.iphoneIllustration} />
-            <CustomText fontFamily={FONT_VARIANTS.BOLD}>{t(ios(11))}</CustomText>
+            <CustomText fontFamily={FONT_VARIANTS.BOLD}>{say(ios(11))}</CustomText>
             <Steps
-              t={t}
+              say={say}
               keys={[
                 [ios(12), ios(13)],
                 [ios(14), ios(15)],
                 [ios(16), ios(17)],
               ]}
             />
-            <CustomText>{t(ios(18))}</CustomText>
+            <CustomText>{say(ios(18))}</CustomText>
             <Illustration source={Images.iphoneHomeButtonIllustration} />
           </View>
         ) : (
           <View style={styles.part} testID="screenshot-instructions-android">
-            <CustomText fontFamily={FONT_VARIANTS.BOLD}>{t(android(1))}</CustomText>
-            <CustomText>{t(android(2))}</CustomText>
+            <CustomText fontFamily={FONT_VARIANTS.BOLD}>{say(android(1))}</CustomText>
+            <CustomText>{say(android(2))}</CustomText>
             <Steps
-              t={t}
+              say={say}
               keys={[
                 [android(3), android(4)],
                 [android(5), android(6)],
                 [android(7), android(8)],
               ]}
             />
-            <CustomText>{t(android(9))}</CustomText>
+            <CustomText>{say(android(9))}</CustomText>
             <Illustration source={Images.androidScreenshotIllustration} />
           </View>
         )}
