@@ -338,6 +338,8 @@ describe('a member in the main navigation', () => {
     fireEvent.press(screen.getByTestId('tab-Gallery'));
     expect(screen.getByTestId('gallery-sheet')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    // The sheet's first page settles before the test ends.
+    await act(async () => {});
   });
 
   it('opens the interests from the menu with the profile beneath them', async () => {
