@@ -12,13 +12,7 @@ import {
 } from '../../../components';
 import { useIsArabic, useMainColor, useRunOperation } from '../../../hooks';
 import { useLookup } from '../../../i18n';
-import {
-  leaveCampaign,
-  selectCampaign,
-  selectCampaignActionsPending,
-  selectCampaignUser,
-  useAppSelector,
-} from '../../../store';
+import { leaveCampaign, selectCampaignActionsPending, useAppSelector } from '../../../store';
 import { Colors } from '../../../theme';
 import { campaignPay, payText } from '../../../utils';
 import { edgeInset } from '../edgeInset';
@@ -31,6 +25,7 @@ import {
   summaryTagOf,
   type SummaryTag,
 } from './summaryRules';
+import { useShownCampaign, useShownCampaignUser } from '../shownCampaign';
 
 export interface CampaignSummaryProps {
   /** Called with the laid-out height of the card and the values box. */
@@ -76,8 +71,8 @@ function Label({ children }: { children: string }) {
 export function CampaignSummary({ setSummaryHeight }: CampaignSummaryProps) {
   const t = useLookup();
   const mainColor = useMainColor();
-  const campaign = useAppSelector(selectCampaign);
-  const campaignUser = useAppSelector(selectCampaignUser);
+  const campaign = useShownCampaign();
+  const campaignUser = useShownCampaignUser();
   const { leaveCampaign: leaving } = useAppSelector(selectCampaignActionsPending);
   const [showConfirmation] = useConfirmationModal();
   const run = useRunOperation();
