@@ -362,9 +362,10 @@ jest.mock('expo-video', () => {
 jest.mock('expo-file-system', () => {
   const files = new Map();
   class File {
+    // new File(directory, name) or new File(address)
     constructor(directory, name) {
-      this.name = name;
-      this.uri = `${directory.uri}${name}`;
+      this.uri = name === undefined ? directory : `${directory.uri}${name}`;
+      this.name = this.uri.slice(this.uri.lastIndexOf('/') + 1);
     }
     get exists() {
       return files.has(this.uri);
