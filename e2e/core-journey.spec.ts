@@ -77,7 +77,7 @@ async function signUp(page: Page, locale: Locale, national: string, phone: strin
   await closePicker(page);
   if (locale === 'en') {
     await location.getByTestId('state-picker').click();
-    await page.getByTestId('state-picker-wheel').selectOption('Texas');
+    await page.getByTestId('state-picker-wheel-Texas').click();
     await closePicker(page);
   }
   await location.getByTestId('city-input').fill('Riyadh');

@@ -82,7 +82,7 @@ for (const locale of ['en', 'ar'] as const) {
       if (locale === 'en') {
         await expect(location.getByTestId('country-picker')).toHaveText('United States of America');
         await location.getByTestId('state-picker').click();
-        await page.getByTestId('state-picker-wheel').selectOption('Texas');
+        await page.getByTestId('state-picker-wheel-Texas').click();
         await closePicker(page);
         await expect(location.getByTestId('state-picker')).toHaveText('Texas');
       } else {
