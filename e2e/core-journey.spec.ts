@@ -13,6 +13,7 @@ import {
   closePicker,
   enterCode,
   lastCode,
+  pickItem,
   requestsTo,
   screenOf,
   text,
@@ -76,9 +77,7 @@ async function signUp(page: Page, locale: Locale, national: string, phone: strin
   await location.getByTestId('country-picker').click();
   await closePicker(page);
   if (locale === 'en') {
-    await location.getByTestId('state-picker').click();
-    await page.getByTestId('state-picker-wheel').selectOption('Texas');
-    await closePicker(page);
+    await pickItem(page, 'state-picker', 'Texas');
   }
   await location.getByTestId('city-input').fill('Riyadh');
   await location.getByTestId('location-continue').click();
@@ -91,13 +90,6 @@ async function openCampaign(page: Page) {
   // Until the feed lands, the browser-test build opens the campaign from the address.
   await page.goto(`/?open-campaign=${CAMPAIGN_ID}`);
   await expect(screenOf(page, 'ActiveCampaign')).toBeVisible({ timeout: 15_000 });
-}
-
-/** Moves a picker's wheel to an item and closes its sheet. */
-async function pick(page: Page, field: string, value: string) {
-  await page.getByTestId(field).click();
-  await page.getByTestId(`${field}-wheel`).selectOption(value);
-  await closePicker(page);
 }
 
 /**
@@ -118,16 +110,16 @@ async function completeProfile(page: Page, locale: Locale) {
   await editor.getByTestId('edit-lastName').fill('Haddad');
   await editor.getByTestId('edit-email').fill('lina@example.com ');
   if (locale === 'en') {
-    await pick(page, 'edit-country', 'United States of America');
-    await pick(page, 'edit-state', 'Texas');
+    await pickItem(page, 'edit-country', 'United States of America');
+    await pickItem(page, 'edit-state', 'Texas');
   } else {
-    await pick(page, 'edit-country', 'Saudi Arabia');
+    await pickItem(page, 'edit-country', 'Saudi Arabia');
   }
   await editor.getByTestId('edit-city').fill('Riyadh');
   await editor.getByTestId('edit-street').fill('12 Olaya Street');
   await editor.getByTestId('edit-zip').fill('11564');
-  await pick(page, 'edit-gender', 'female');
-  await pick(page, 'edit-pronoun', 'she');
+  await pickItem(page, 'edit-gender', 'female');
+  await pickItem(page, 'edit-pronoun', 'she');
   await editor.getByTestId('edit-birth-date').click();
   await page.getByTestId('edit-birth-date-field').fill('1995-04-12');
   await closePicker(page);
