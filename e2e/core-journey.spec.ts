@@ -25,6 +25,7 @@ const API = `http://127.0.0.1:${Number(process.env.E2E_API_PORT ?? 4100)}/api`;
 // "Lantern Court Evening": active, around the fixed position, with a check-in, a photo, a
 // screenshot and a survey task in its live phase.
 const CAMPAIGN_ID = 260;
+const CAMPAIGN_NAME = 'Lantern Court Evening';
 const CHECK_IN = 26001;
 const PHOTO = 26002;
 const SCREENSHOT = 26003;
@@ -85,10 +86,16 @@ async function signUp(page: Page, locale: Locale, national: string, phone: strin
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
-/** Opens the journey's campaign. */
+/** From the home feed: the campaign found by searching its name, then its card pressed. */
 async function openCampaign(page: Page) {
-  // Until the feed lands, the browser-test build opens the campaign from the address.
-  await page.goto(`/?open-campaign=${CAMPAIGN_ID}`);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const card = page
+    .getByTestId('home-feed')
+    .getByTestId('campaign-card')
+    .filter({ hasText: CAMPAIGN_NAME });
+  await page.getByTestId('home-search').fill('lantern');
+  await expect(card).toHaveCount(1);
+  await card.click();
   await expect(screenOf(page, 'ActiveCampaign')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -165,7 +172,7 @@ interface UploadBody {
 }
 
 for (const locale of ['en', 'ar'] as const) {
-  test(`core journey (${locale}): sign up, join, check in, three tasks, finish and rate`, async ({
+  test(`core journey (${locale}): sign up, feed, profile, join, check in, three tasks, finish, rate, wallet`, async ({
     page,
   }) => {
     test.setTimeout(90_000);
@@ -253,7 +260,7 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(page.getByTestId('home-screen')).toBeVisible();
 
     // The wallet, from the drawer.
-    await page.getByTestId('header-right').click();
+    await page.getByTestId('home-menu').click();
     await expect(page.getByTestId('left-slider')).toBeInViewport({ ratio: 1 });
     await page.getByTestId('menu-WalletNavigation').click();
     await expect(page.getByTestId('wallet-screen')).toBeVisible();
