@@ -362,9 +362,10 @@ jest.mock('expo-video', () => {
 jest.mock('expo-file-system', () => {
   const files = new Map();
   class File {
+    // new File(directory, name) or new File(address)
     constructor(directory, name) {
-      this.name = name;
-      this.uri = `${directory.uri}${name}`;
+      this.uri = name === undefined ? directory : `${directory.uri}${name}`;
+      this.name = this.uri.slice(this.uri.lastIndexOf('/') + 1);
     }
     get exists() {
       return files.has(this.uri);
@@ -501,6 +502,28 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 });
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// Splash screen: the native calls do nothing in tests (the real module warns outside a device build).
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+  hide: jest.fn(),
+  setOptions: jest.fn(),
+}));
+
+// Animations on the native driver end on a timer of the mock; their end callbacks (a sheet
+// unmounting after it slid out) run inside act, as a frame would on a device.
+{
+  const { act } = require('react');
+  const NativeModules = require('react-native/Libraries/BatchedBridge/NativeModules');
+  const animated = (NativeModules.default ?? NativeModules).NativeAnimatedModule;
+  animated.startAnimatingNode.mockImplementation((id, tag, config, endCallback) => {
+    setTimeout(() => {
+      if (globalThis.IS_REACT_ACT_ENVIRONMENT) act(() => endCallback({ finished: true }));
+      else endCallback({ finished: true });
+    }, 16);
+  });
+}
 
 // React Native warns when anything reads InteractionManager (the drawer navigator does on
 // import); the warning says nothing about the code under test.

@@ -5,6 +5,7 @@ import { Server as SocketServer } from 'socket.io';
 
 import { campaignEvent } from './campaignEvents';
 import { Control, type Override } from './control';
+import { addFeedCampaigns } from './feedBulk';
 import { parseMultipart } from './multipart';
 import { isSitePage, servePayoutPage } from './sitePages';
 import { registerRoutes } from './routes';
@@ -80,6 +81,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         if ('message' in sent) return json(res, 400, sent);
         server.emit(sent.event, sent.payload);
         return json(res, 200, sent);
+      }
+      case 'POST /__control/feed-campaigns': {
+        const added = addFeedCampaigns(state, body);
+        return json(res, 'message' in added ? 400 : 200, added);
       }
       case 'GET /__control/codes': {
         // The one-time code last sent to a number, as the console prints it (browser tests).

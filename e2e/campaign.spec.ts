@@ -118,7 +118,8 @@ test.describe('the campaign screen', () => {
   }) => {
     const errors = collectPageErrors(page);
     await openCampaign(page, PICNIC, `&~feature=campaign-invitation&campaign_id=${PICNIC}`);
-    await expect(page.getByText('Palm Park Picnic').first()).toBeVisible();
+    // The feed beneath holds a card of the same name.
+    await expect(page.locator('text=Palm Park Picnic >> visible=true').first()).toBeVisible();
     await expect(tab(page, 'Location')).toBeVisible();
     await screenshot(page, 'campaign-4-guest');
 

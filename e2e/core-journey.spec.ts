@@ -13,6 +13,7 @@ import {
   closePicker,
   enterCode,
   lastCode,
+  pickItem,
   requestsTo,
   screenOf,
   text,
@@ -24,6 +25,7 @@ const API = `http://127.0.0.1:${Number(process.env.E2E_API_PORT ?? 4100)}/api`;
 // "Lantern Court Evening": active, around the fixed position, with a check-in, a photo, a
 // screenshot and a survey task in its live phase.
 const CAMPAIGN_ID = 260;
+const CAMPAIGN_NAME = 'Lantern Court Evening';
 const CHECK_IN = 26001;
 const PHOTO = 26002;
 const SCREENSHOT = 26003;
@@ -76,9 +78,7 @@ async function signUp(page: Page, locale: Locale, national: string, phone: strin
   await location.getByTestId('country-picker').click();
   await closePicker(page);
   if (locale === 'en') {
-    await location.getByTestId('state-picker').click();
-    await page.getByTestId('state-picker-wheel').selectOption('Texas');
-    await closePicker(page);
+    await pickItem(page, 'state-picker', 'Texas');
   }
   await location.getByTestId('city-input').fill('Riyadh');
   await location.getByTestId('location-continue').click();
@@ -86,23 +86,71 @@ async function signUp(page: Page, locale: Locale, national: string, phone: strin
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
+/** From the home feed: the campaign found by searching its name, then its card pressed. */
+async function openCampaign(page: Page) {
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const card = page
+    .getByTestId('home-feed')
+    .getByTestId('campaign-card')
+    .filter({ hasText: CAMPAIGN_NAME });
+  await page.getByTestId('home-search').fill('lantern');
+  await expect(card).toHaveCount(1);
+  await card.click();
+  await expect(screenOf(page, 'ActiveCampaign')).toBeVisible({ timeout: 15_000 });
+}
+
 /**
- * Joining asks for a full profile. The profile editor is not part of the app yet, so the
- * member's remaining details go in through the server's profile route with their own sign-in.
+ * Joining asks for a full profile: the gate's dialog leads to the profile editor, where the
+ * member fills in the campaign's fields by hand and through the pickers.
  */
-async function completeProfile(page: Page) {
-  const token = await page.evaluate(() => window.localStorage.getItem('ZAVRINO_ACCESS_TOKEN'));
-  const reply = await fetch(`${API}/profile`, {
-    method: 'PUT',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({
+async function completeProfile(page: Page, locale: Locale) {
+  await expect(page.getByTestId('user-info-required')).toBeVisible();
+  await page
+    .getByTestId('user-info-required')
+    .getByRole('button', { name: text(locale, 'continue') })
+    .click();
+  const editor = screenOf(page, 'EditProfile');
+  await expect(editor.getByTestId('edit-profile-screen')).toBeVisible();
+  const save = editor.getByTestId('edit-save');
+  await expect(save).toBeDisabled();
+  await editor.getByTestId('edit-firstName').fill(' Lina ');
+  await editor.getByTestId('edit-lastName').fill('Haddad');
+  await editor.getByTestId('edit-email').fill('lina@example.com ');
+  if (locale === 'en') {
+    await pickItem(page, 'edit-country', 'United States of America');
+    await pickItem(page, 'edit-state', 'Texas');
+  } else {
+    await pickItem(page, 'edit-country', 'Saudi Arabia');
+  }
+  await editor.getByTestId('edit-city').fill('Riyadh');
+  await editor.getByTestId('edit-street').fill('12 Olaya Street');
+  await editor.getByTestId('edit-zip').fill('11564');
+  await pickItem(page, 'edit-gender', 'female');
+  await pickItem(page, 'edit-pronoun', 'she');
+  await editor.getByTestId('edit-birth-date').click();
+  await page.getByTestId('edit-birth-date-field').fill('1995-04-12');
+  await closePicker(page);
+  await expect(editor.getByTestId('edit-birth-date')).not.toHaveText(text(locale, 'selectDate'));
+  await screenshot(page, `core-${locale}-0-profile`);
+  await expect(save).toBeEnabled();
+  await save.click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  const saved = await requestsTo('/profile', 'PUT');
+  expect(saved.map((r) => r.body)).toEqual([
+    expect.objectContaining({
+      firstName: 'Lina',
       email: 'lina@example.com',
+      country: locale === 'en' ? 'United States of America' : 'Saudi Arabia',
+      state: locale === 'en' ? 'Texas' : 'Saudi Arabia',
+      city: 'Riyadh',
       street: '12 Olaya Street',
       zip: '11564',
+      gender: 'female',
+      pronoun: 'she',
       dateOfBirth: '1995-04-12T00:00:00.000Z',
     }),
-  });
-  expect(reply.ok).toBe(true);
+  ]);
 }
 
 const taskWidget = (page: Page, widget: string, taskId: number) =>
@@ -124,7 +172,7 @@ interface UploadBody {
 }
 
 for (const locale of ['en', 'ar'] as const) {
-  test(`core journey (${locale}): sign up, join, check in, three tasks, finish and rate`, async ({
+  test(`core journey (${locale}): sign up, feed, profile, join, check in, three tasks, finish, rate, wallet`, async ({
     page,
   }) => {
     test.setTimeout(90_000);
@@ -132,13 +180,12 @@ for (const locale of ['en', 'ar'] as const) {
     const t = (key: Parameters<typeof text>[1]) => text(locale, key);
     const number = locale === 'en' ? 7 : 8;
     await signUp(page, locale, `500 555 004${number}`, `+1500555004${number}`);
-    await completeProfile(page);
 
-    // Until the feed lands, the browser-test build opens the campaign from the address.
-    await page.goto(`/?open-campaign=${CAMPAIGN_ID}`);
-    const campaignScreen = screenOf(page, 'ActiveCampaign');
-    await expect(campaignScreen).toBeVisible({ timeout: 15_000 });
+    await openCampaign(page);
     if (locale === 'ar') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await page.getByTestId('footer-join').click();
+    await completeProfile(page, locale);
+    await openCampaign(page);
     await page.getByTestId('footer-join').click();
     await expect(page.getByTestId('joined-campaign-modal')).toBeVisible();
     await screenshot(page, `core-${locale}-1-joined`);
@@ -211,6 +258,14 @@ for (const locale of ['en', 'ar'] as const) {
     await screenshot(page, `core-${locale}-4-finished`);
     await page.getByTestId('finished-campaign-modal-continue').click();
     await expect(page.getByTestId('home-screen')).toBeVisible();
+
+    // The wallet, from the drawer.
+    await page.getByTestId('home-menu').click();
+    await expect(page.getByTestId('left-slider')).toBeInViewport({ ratio: 1 });
+    await page.getByTestId('menu-WalletNavigation').click();
+    await expect(page.getByTestId('wallet-screen')).toBeVisible();
+    await expect(page.getByTestId('wallet-balance-value')).toHaveText('$0.00');
+    await screenshot(page, `core-${locale}-5-wallet`);
 
     // Each upload went up once with its own media type; each task was completed once.
     const uploads = (await requestsTo('/gallery/photo', 'POST')).map((r) => r.body as UploadBody);

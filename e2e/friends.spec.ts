@@ -74,14 +74,14 @@ test('the notification list shows a sample notification and clears the unread co
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await splashGone(page);
-  await page.getByTestId('screen-Home').getByTestId('header-right').click();
+  await page.getByTestId('home-menu').click();
   const entry = page.getByTestId('menu-Notifications');
   await expect(entry).toContainText(/\d/);
   await entry.click();
   await expect(page.getByTestId('notifications-list').getByText(/./).first()).toBeVisible();
   await screenshot(page, 'notifications');
   await page.getByTestId('screen-Notifications').getByTestId('header-back').click();
-  await page.getByTestId('screen-Home').getByTestId('header-right').click();
+  await page.getByTestId('home-menu').click();
   await expect(page.getByTestId('menu-Notifications')).not.toContainText(/\d/);
   expectNoPageErrors(errors);
 });

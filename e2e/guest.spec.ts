@@ -27,8 +27,12 @@ const addressOf = (page: Page) => {
 
 async function enterAsGuest(page: Page) {
   await page.goto(invitationLink(INVITED_CAMPAIGN_ID));
-  await expect(page.getByTestId('home-screen')).toBeVisible();
   await splashGone(page);
+  // The invitation opens its campaign over the home tab; back leads to the feed.
+  const back = page.getByTestId('campaign-header-back').or(page.getByTestId('header-back'));
+  await expect(back).toBeVisible();
+  await back.click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
   // The sign-up stack stays beside the main navigation, hidden behind it.
   await expect(page.locator('[aria-hidden="true"]').getByTestId('screen-Welcome')).toBeAttached();
@@ -84,7 +88,7 @@ test.describe('a visitor with a campaign invitation', () => {
 
   test('keeps the rest of the address', async ({ page }) => {
     await page.goto(`/?ref=mail&${invitationLink(INVITED_CAMPAIGN_ID).slice(2)}#top`);
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeAttached();
     expect(addressOf(page)).toBe('/?ref=mail#top');
   });
 });

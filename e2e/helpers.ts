@@ -65,3 +65,9 @@ export const screenshot = (page: Page, name: string) =>
 /** The start-up splash has faded out (it stays at least a second). */
 export const splashGone = (page: Page) =>
   expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 10000 });
+
+/** A small PNG, as a phone's screenshot would be. */
+export const SAMPLE_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEklEQVR4nGNgYPj/n4GBgYEBAA3/Af/0UNCPAAAAAElFTkSuQmCC',
+  'base64',
+);

@@ -14,6 +14,7 @@ import {
   closePicker,
   enterCode,
   lastCode,
+  pickItem,
   requestsTo,
   screenOf,
   text,
@@ -81,9 +82,7 @@ for (const locale of ['en', 'ar'] as const) {
       await closePicker(page);
       if (locale === 'en') {
         await expect(location.getByTestId('country-picker')).toHaveText('United States of America');
-        await location.getByTestId('state-picker').click();
-        await page.getByTestId('state-picker-wheel').selectOption('Texas');
-        await closePicker(page);
+        await pickItem(page, 'state-picker', 'Texas');
         await expect(location.getByTestId('state-picker')).toHaveText('Texas');
       } else {
         await expect(location.getByTestId('country-picker')).toHaveText('Saudi Arabia');

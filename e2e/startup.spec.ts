@@ -39,8 +39,8 @@ test.describe('start-up', () => {
     await splashGone(page);
     await screenshot(page, 'startup-home');
 
-    // The drawer opens only from the home header's menu button.
-    await page.getByTestId('header-right').click();
+    // The drawer opens from the home header's menu button.
+    await page.getByTestId('home-menu').click();
     await expect(page.getByTestId('left-slider')).toBeInViewport({ ratio: 1 });
     await page.waitForTimeout(400);
     await expect(page.getByTestId('left-slider').getByText('Maya Rivers')).toBeVisible();
@@ -113,9 +113,9 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await splashGone(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect(page.getByTestId('app-header')).toHaveCSS('background-color', 'rgb(1, 88, 71)');
+    await expect(page.getByTestId('home-top')).toHaveCSS('background-color', 'rgb(1, 88, 71)');
     await screenshot(page, 'startup-arabic-home');
-    await page.getByTestId('header-right').click();
+    await page.getByTestId('home-menu').click();
     await expect(page.getByTestId('left-slider')).toBeInViewport({ ratio: 1 });
     await page.waitForTimeout(400);
     await screenshot(page, 'startup-arabic-drawer');

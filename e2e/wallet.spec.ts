@@ -18,7 +18,7 @@ async function openWallet(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await splashGone(page);
-  await page.getByTestId('header-right').click();
+  await page.getByTestId('home-menu').click();
   await expect(page.getByTestId('left-slider')).toBeInViewport({ ratio: 1 });
   await page.getByTestId('menu-WalletNavigation').click();
   await expect(page.getByTestId('wallet-screen')).toBeVisible();

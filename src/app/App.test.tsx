@@ -272,10 +272,10 @@ describe('a guest with a pending invitation', () => {
     const appStore = await start();
     await advance(1000);
     openInvitation();
-    expect(appStore.getState().campaignInfo.deepLinkCampaignId).toBe(15);
-    // The welcome screen takes the visitor to the main navigation; the test then stands on
-    // the home tab whatever the home feed does with the invitation.
+    // The welcome screen takes the visitor to the main navigation, where the home feed takes
+    // the invitation (and opens its campaign once); the test then stands on the home tab.
     await act(async () => {});
+    expect(appStore.getState().campaignInfo.deepLinkCampaignId).toBeNull();
     expect(navigationRef.getRootState()!.routes.some((r) => r.name === 'AuthNavigation')).toBe(
       true,
     );
@@ -338,6 +338,8 @@ describe('a member in the main navigation', () => {
     fireEvent.press(screen.getByTestId('tab-Gallery'));
     expect(screen.getByTestId('gallery-sheet')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    // The sheet's first page settles before the test ends.
+    await act(async () => {});
   });
 
   it('opens the interests from the menu with the profile beneath them', async () => {

@@ -50,6 +50,7 @@ export {
 export {
   CameraView,
   cameraPermissions,
+  discardCapture,
   type CameraFacing,
   type CameraFlash,
   type CameraPermissions,

@@ -155,3 +155,4 @@ export {
 export { toExtraCampaignStatus } from './campaign/extraCampaignStatus';
 export { checkGeofence } from './campaign/geofence';
 export { measureFromPosition, type MapReading } from './campaign/mapReading';
+export { fetchDemoCampaign } from './campaign/demo';

@@ -46,8 +46,11 @@ export function TouchableArea({
       {...rest}
       accessibilityRole={accessibilityRole}
       accessibilityState={{ ...accessibilityState, disabled }}
-      // The web build reads the selected state from this one.
+      // The web build reads these states only from the aria props.
       aria-selected={accessibilityState?.selected}
+      aria-checked={accessibilityState?.checked}
+      aria-expanded={accessibilityState?.expanded}
+      aria-busy={accessibilityState?.busy}
       onPress={onPress}
       onLongPress={onLongPress}
       onPressOut={onPressOut}

@@ -12,10 +12,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Colors, Fonts } from '../../theme';
 import { CustomText, FONT_VARIANTS } from '../base/CustomText';
 import { TouchableArea } from '../base/TouchableArea';
+import { fieldTextStyle } from './fieldText';
 
 export interface InputProps {
   /** When absent the field keeps its own text. */
@@ -74,6 +76,8 @@ export function Input({
   const [ownText, setOwnText] = useState('');
   const [height, setHeight] = useState(MIN_DYNAMIC_HEIGHT);
   const navigation = useContext(NavigationContext);
+  const { i18n } = useTranslation();
+  const [focused, setFocused] = useState(false);
 
   useEffect(() => {
     if (!autoFocus) return undefined;
@@ -107,6 +111,7 @@ export function Input({
           containerStyle,
           dynamicHeight && { height },
           multiline && styles.multiline,
+          focused && styles.focused,
         ]}
       >
         {leftIcon}
@@ -125,10 +130,19 @@ export function Input({
           autoCapitalize={autoCapitalize}
           autoCorrect={autoCorrect}
           editable={!disabled}
-          onBlur={onBlur ? () => onBlur() : undefined}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
           selectionColor={Colors.mainBlack}
           allowFontScaling={false}
-          style={[styles.text, { textAlignVertical: multiline ? 'top' : 'center' }, inputStyle]}
+          style={[
+            styles.text,
+            fieldTextStyle(i18n.dir() === 'rtl'),
+            { textAlignVertical: multiline ? 'top' : 'center' },
+            inputStyle,
+          ]}
         />
       </TouchableArea>
     </View>
@@ -149,6 +163,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   multiline: { height: MULTILINE_HEIGHT },
+  focused: { borderColor: Colors.mainBlack },
   text: {
     flex: 1,
     height: '100%',

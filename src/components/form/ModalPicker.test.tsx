@@ -81,4 +81,48 @@ describe('ModalPicker', () => {
     expect(screen.queryByTestId('modal-picker-wheel')).toBeNull();
     expect(onChange).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['kept', true, [['Alabama']]],
+    ['dropped', false, []],
+  ])('the confirm button commits; an untouched wheel is %s by its setting', (_, keep, calls) => {
+    const onChange = renderPicker({ value: 'Alabama', commitUntouched: keep });
+    open();
+    fireEvent.press(screen.getByTestId('modal-picker-confirm'));
+    act(() => jest.advanceTimersByTime(600));
+    expect(onChange.mock.calls).toEqual(calls);
+    open();
+    turnTo('tx');
+    fireEvent.press(screen.getByTestId('modal-picker-confirm'));
+    expect(onChange).toHaveBeenLastCalledWith('tx');
+  });
+
+  it('names its field with the label and the choice', () => {
+    renderPicker({ value: 'tx', label: 'State' });
+    expect(screen.getByLabelText('State: Texas')).toBeOnTheScreen();
+  });
+});
+
+describe('the rows of the web build', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { PickerWheel } = require('./PickerWheel.web') as typeof import('./PickerWheel.web');
+
+  it('mark the pointed item and hand over a pressed one', () => {
+    const onSelect = jest.fn();
+    render(
+      <LocaleFrame locale="ar">
+        <PickerWheel items={STATES} selected="tx" onSelect={onSelect} testID="wheel" />
+      </LocaleFrame>,
+    );
+    expect(screen.getByTestId('wheel-tx')).toBeChecked();
+    expect(screen.getByTestId('wheel-Alabama')).not.toBeChecked();
+    fireEvent.press(screen.getByTestId('wheel-Alabama'));
+    expect(onSelect).toHaveBeenCalledWith('Alabama');
+  });
+
+  it('open at a pointed item far down a long list', () => {
+    const many = Array.from({ length: 250 }, (_, i) => ({ value: `c${i}`, label: `Country ${i}` }));
+    render(<PickerWheel items={many} selected="c235" onSelect={jest.fn()} testID="wheel" />);
+    expect(screen.getByTestId('wheel-c235')).toBeChecked();
+  });
 });

@@ -1,4 +1,3 @@
-import { Picker } from '@react-native-picker/picker';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +7,8 @@ import { useMainColor } from '../../hooks';
 import { CustomText, FONT_VARIANTS } from '../base/CustomText';
 import { TouchableArea } from '../base/TouchableArea';
 import { BaseModal } from '../layout/BaseModal';
+import { Button } from './Button';
+import { PickerWheel } from './PickerWheel';
 
 export interface PickerItem {
   /** What the caller receives. */
@@ -73,7 +74,7 @@ export function ModalPicker({
       <View style={styles.fieldHolder}>
         <TouchableArea
           testID={testID}
-          accessibilityLabel={label}
+          accessibilityLabel={[label, shown].filter(Boolean).join(': ')}
           disabled={disabled}
           onPress={() => {
             setMoved(false);
@@ -96,19 +97,18 @@ export function ModalPicker({
         ) : null}
       </View>
       <BaseModal isVisible={open} onPressOutside={commit}>
-        <Picker
-          testID={`${testID}-wheel`}
-          selectedValue={pending}
-          onValueChange={(next) => {
-            setMoved(true);
-            setPending(String(next));
-          }}
-          style={styles.wheel}
-        >
-          {items.map((item) => (
-            <Picker.Item key={item.value} value={item.value} label={item.label} />
-          ))}
-        </Picker>
+        <View style={styles.sheet}>
+          <PickerWheel
+            testID={`${testID}-wheel`}
+            items={items}
+            selected={pending}
+            onSelect={(next) => {
+              setMoved(true);
+              setPending(next);
+            }}
+          />
+          <Button testID={`${testID}-confirm`} title={t('confirm')} onPress={commit} />
+        </View>
       </BaseModal>
     </View>
   );
@@ -126,5 +126,5 @@ const styles = StyleSheet.create({
   },
   fieldHolder: { marginBottom: 20, justifyContent: 'center' },
   clear: { position: 'absolute', right: 10 },
-  wheel: { width: '100%' },
+  sheet: { padding: 16, gap: 12 },
 });

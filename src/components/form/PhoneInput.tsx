@@ -9,6 +9,7 @@ import { CustomText, FONT_VARIANTS } from '../base/CustomText';
 import { TouchableArea } from '../base/TouchableArea';
 import { BaseModal } from '../layout/BaseModal';
 import { DirectionView } from './DirectionView';
+import { fieldTextStyle } from './fieldText';
 import {
   PHONE_COUNTRIES,
   countryName,
@@ -41,9 +42,10 @@ export function PhoneInput({
   autoFocus = false,
   testID = 'phone-input',
 }: PhoneInputProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const [country, setCountry] = useState<CountryCode>(() => toPhoneCountry(defaultCode));
   const [listOpen, setListOpen] = useState(false);
+  const [focused, setFocused] = useState(false);
 
   const handleChangeText = (text: string) => {
     setPhone?.(text);
@@ -62,10 +64,10 @@ export function PhoneInput({
 
   // Numbers read left to right in both languages.
   return (
-    <DirectionView dir="ltr" style={styles.frame}>
+    <DirectionView dir="ltr" style={[styles.frame, focused && styles.focused]}>
       <TouchableArea
         testID={`${testID}-country`}
-        accessibilityLabel={country}
+        accessibilityLabel={`${t('selectCountry')}: ${countryName(country, i18n.language)}`}
         onPress={() => setListOpen(true)}
         containerStyle={styles.flagButton}
       >
@@ -92,7 +94,9 @@ export function PhoneInput({
         autoFocus={autoFocus}
         allowFontScaling={false}
         underlineColorAndroid={Colors.transparent}
-        style={styles.number}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.number, fieldTextStyle(false)]}
       />
       <CountryList
         visible={listOpen}
@@ -144,7 +148,7 @@ function CountryList({ visible, selected, onPick, onClose }: CountryListProps) {
           placeholderTextColor={Colors.gray3}
           autoCorrect={false}
           allowFontScaling={false}
-          style={styles.filter}
+          style={[styles.filter, fieldTextStyle(i18n.dir() === 'rtl')]}
         />
         <FlatList
           data={countries}
@@ -179,6 +183,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.inputBorder,
     borderRadius: 12,
   },
+  focused: { borderColor: Colors.mainBlack, borderWidth: 1.5 },
   flagButton: {
     width: 65,
     height: '100%',
@@ -202,6 +207,7 @@ const styles = StyleSheet.create({
   listTitle: { textAlign: 'center', marginBottom: 10 },
   filter: {
     height: 44,
+    flexShrink: 0,
     borderWidth: 1,
     borderColor: Colors.inputBorder,
     borderRadius: 12,

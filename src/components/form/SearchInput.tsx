@@ -1,9 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Colors, Icons } from '../../theme';
 import { FONT_VARIANTS } from '../base/CustomText';
 import { TouchableArea } from '../base/TouchableArea';
+import { fieldTextStyle } from './fieldText';
 
 export interface SearchInputProps {
   placeholder?: string;
@@ -26,6 +28,8 @@ export function SearchInput({
   testID,
 }: SearchInputProps) {
   const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const { t, i18n } = useTranslation();
 
   const handleChange = (next: string) => {
     setText(next);
@@ -38,7 +42,7 @@ export function SearchInput({
   };
 
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, focused && styles.focused]}>
       <Icons.search color={Colors.black} />
       <TextInput
         testID={testID}
@@ -47,11 +51,14 @@ export function SearchInput({
         placeholder={placeholder}
         placeholderTextColor={PLACEHOLDER_COLOR}
         allowFontScaling={false}
-        style={styles.text}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.text, fieldTextStyle(i18n.dir() === 'rtl')]}
       />
       {rightIcon && text !== '' ? (
         <TouchableArea
           testID={testID ? `${testID}-clear` : 'search-clear'}
+          accessibilityLabel={t('clearChoice')}
           onPress={handleClear}
           containerStyle={styles.clear}
         >
@@ -77,6 +84,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 8,
   },
+  focused: { borderWidth: 1.5, borderColor: Colors.mainBlack },
   text: {
     flex: 1,
     height: '100%',

@@ -1,4 +1,4 @@
-import { countryName, toPhoneCountry } from './phoneNumber';
+import { countryName, toE164, toPhoneCountry } from './phoneNumber';
 
 describe('starting country of a phone field', () => {
   it.each([
@@ -33,5 +33,21 @@ describe('country names', () => {
       throw new TypeError('Intl.DisplayNames is not a constructor');
     });
     expect(countryName('SA', 'ar')).toBe('Saudi Arabia');
+  });
+});
+
+describe('the number as sent', () => {
+  it.each([
+    ['050 123 4567', 'SA', '+966501234567'],
+    ['٠٥٠ ١٢٣ ٤٥٦٧', 'SA', '+966501234567'],
+    ['۰۵۰-۱۲۳-۴۵۶۷', 'SA', '+966501234567'],
+    ['+٩٦٦٥٠١٢٣٤٥٦٧', 'US', '+966501234567'],
+    ['(212) 555-0123', 'US', '+12125550123'],
+    ['050 123 456a', 'SA', ''],
+    ['05O1234567', 'SA', ''],
+    ['1-800-FLOWERS', 'US', ''],
+    ['', 'SA', ''],
+  ] as const)('%j in %s is %j', (typed, country, sent) => {
+    expect(toE164(typed, country)).toBe(sent);
   });
 });

@@ -24,18 +24,27 @@ export function toPhoneCountry(value: string | null | undefined): CountryCode {
 
 export const callingCodeOf = (country: CountryCode): string => getCountryCallingCode(country);
 
+/** Arabic-Indic (٠-٩) and Eastern Arabic-Indic (۰-۹) digits as the digits 0-9. */
+export const toLatinDigits = (text: string): string =>
+  text.replace(/[\u0660-\u0669\u06f0-\u06f9]/g, (d) => String(d.charCodeAt(0) & 0xf));
+
+// What a typed number may hold besides its digits: blanks, dashes, dots, brackets, a leading "+".
+const TYPED_NUMBER = /^\s*\+?[\d\s\-.()]*$/;
+
 /**
  * The number as it goes to the server: international E.164 form ("+966501234567").
  * Spaces, dashes, brackets, a national leading 0 or an 00 prefix all give the same text for one
- * line; a typed "+" number keeps its own calling code. Too short to read: the calling code and
- * the digits. No digits: "".
+ * line; Arabic digits count as digits; a typed "+" number keeps its own calling code. Too short
+ * to read: the calling code and the digits. No digits, or anything else typed (a letter): "".
  */
 export function toE164(typed: string, country: CountryCode): string {
-  const digits = typed.replace(/\D/g, '');
+  const latin = toLatinDigits(typed);
+  if (!TYPED_NUMBER.test(latin)) return '';
+  const digits = latin.replace(/\D/g, '');
   if (!digits) return '';
-  const parsed = parsePhoneNumberFromString(typed, country);
+  const parsed = parsePhoneNumberFromString(latin, country);
   if (parsed) return parsed.number;
-  return typed.trim().startsWith('+') ? `+${digits}` : `+${callingCodeOf(country)}${digits}`;
+  return latin.trim().startsWith('+') ? `+${digits}` : `+${callingCodeOf(country)}${digits}`;
 }
 
 /** Whether an international number is valid in the numbering plan of the country its code names. */

@@ -6,6 +6,8 @@ export const arAppTexts: AppTextsTree = {
   appFailed: 'حدث خطأ ما.',
   tryAgain: 'حاول مرة أخرى',
   clearChoice: 'مسح',
+  copyAppLink: 'انسخ رابط التطبيق',
+  openMenu: 'افتح القائمة',
   withdrawConfirm: 'هل تريد سحب {{amount}} إلى حسابك المصرفي؟',
   withdrawAmountInvalid: 'أدخل مبلغًا بالدولار بخانتين عشريتين على الأكثر، مثل 12.50.',
   withdrawAmountNotPositive: 'أدخل مبلغًا أكبر من صفر.',

@@ -10,6 +10,9 @@ export const enAppTexts = {
   tryAgain: 'Try again',
   // A picker's button that empties its field
   clearChoice: 'Clear',
+  // The home header's logo and menu buttons
+  copyAppLink: 'Copy the app link',
+  openMenu: 'Open the menu',
   withdrawConfirm: 'Withdraw {{amount}} to your bank account?',
   withdrawAmountInvalid: 'Enter an amount in dollars with at most two decimals, such as 12.50.',
   withdrawAmountNotPositive: 'Enter an amount greater than zero.',

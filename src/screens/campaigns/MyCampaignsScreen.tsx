@@ -1,8 +1,98 @@
-import React from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
+import type { ListRenderItem } from '@shopify/flash-list';
 
-/** Stands in for the screen of the route "MyCampaigns" until its own lands. */
+import { AppContainer, AppHeader, TabBarButton, useInfoModal } from '../../components';
+import { MY_CAMPAIGNS_TYPE, type MyCampaignsType } from '../../config';
+import { useLatestCallback, useMainColor, useRunOperation } from '../../hooks';
+import { useLookup } from '../../i18n';
+import type { CampaignRow } from '../../services';
+import {
+  fetchMyCampaigns,
+  selectFetchMyCampaignsInfo,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
+import { CampaignCard } from './feed/CampaignCard';
+import { FeedList } from './feed/FeedList';
+
+const KINDS = Object.values(MY_CAMPAIGNS_TYPE);
+
+const renderRow: ListRenderItem<CampaignRow> = ({ item }) => <CampaignCard campaign={item} />;
+const rowKey = (row: CampaignRow) => String(row.id);
+
+/** The member's own campaigns: active, upcoming and finished, one paged list at a time. */
 export function MyCampaignsScreen() {
-  return <PlaceholderScreen name="MyCampaigns" titleKey="experiences" />;
+  const t = useLookup();
+  const dispatch = useAppDispatch();
+  const run = useRunOperation();
+  const mainColor = useMainColor();
+  const [showInfo] = useInfoModal();
+  const list = useAppSelector(selectFetchMyCampaignsInfo);
+  const [kind, setKind] = useState<MyCampaignsType>(MY_CAMPAIGNS_TYPE.UPCOMING);
+  const [refreshing, setRefreshing] = useState(false);
+  // The kind the shown rows belong to: later pages continue that list only.
+  const listKind = useRef(kind);
+
+  useEffect(() => {
+    listKind.current = kind;
+    void dispatch(fetchMyCampaigns({ page: 1, type: kind }));
+  }, [dispatch, kind]);
+
+  // The list may ask twice before this screen draws again: the guard reads the store itself.
+  const loadMore = useLatestCallback(() => {
+    if (listKind.current !== kind) return;
+    void dispatch((next, getState) => {
+      const shown = selectFetchMyCampaignsInfo(getState());
+      if (shown.maxReached || shown.pending || shown.fetchMorePending) return;
+      void next(fetchMyCampaigns({ page: shown.page + 1, type: kind }));
+    });
+  });
+
+  const refresh = useLatestCallback(async () => {
+    setRefreshing(true);
+    await run(fetchMyCampaigns({ page: 1, type: kind }));
+    setRefreshing(false);
+  });
+  const onRefresh = useCallback(() => void refresh(), [refresh]);
+
+  return (
+    <AppContainer edges={[]}>
+      <AppHeader hideBackButton onInfoPress={() => showInfo(t('infoModal.myCampaignsScreen'))} />
+      <View style={[styles.tabs, { backgroundColor: mainColor }]} accessibilityRole="tablist">
+        {KINDS.map((each) => (
+          <TabBarButton
+            key={each}
+            title={t(each)}
+            focused={each === kind}
+            onPress={() => setKind(each)}
+          />
+        ))}
+      </View>
+      <FeedList
+        data={list.data}
+        renderItem={renderRow}
+        keyExtractor={rowKey}
+        loading={list.pending && !refreshing}
+        loadingMore={list.fetchMorePending}
+        onEndReached={loadMore}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        refreshColor={mainColor}
+        contentStyle={styles.content}
+        testID="my-campaigns-list"
+      />
+    </AppContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  tabs: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+  },
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
+});

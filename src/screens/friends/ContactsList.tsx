@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Alert, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Alert, StyleSheet, View } from 'react-native';
 
-import { Button, CustomText, FONT_VARIANTS } from '../../components';
+import { Button, CustomText, FONT_VARIANTS, PagedList } from '../../components';
 import { APP_LINK } from '../../config';
 import { useMainColor, useRunOperation } from '../../hooks';
 import { useLookup } from '../../i18n';
@@ -133,41 +133,29 @@ export const ContactsList = memo(function ContactsList({ visible, taskId }: Cont
     );
   }
 
-  if (list.pending && !refreshing) {
-    return (
-      <View style={styles.centre} testID="contacts-loading">
-        <ActivityIndicator color={mainColor} />
-      </View>
-    );
-  }
-
   return (
-    <FlatList
+    <PagedList
       testID="contacts-list"
       data={rows}
       keyExtractor={(contact) => contact.recordID}
-      contentContainerStyle={styles.body}
-      onEndReachedThreshold={0.1}
+      pending={list.pending}
+      fetchMorePending={list.fetchMorePending}
+      refreshing={refreshing}
+      onRefresh={() => void onRefresh()}
       onEndReached={onEndReached}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void onRefresh()}
-          colors={[mainColor]}
-          tintColor={mainColor}
-        />
+      header={
+        authorized ? null : (
+          <CustomText style={styles.explainText}>{t('contactsExplanation')}</CustomText>
+        )
       }
-      ListHeaderComponent={
-        <>
-          {!authorized ? (
-            <CustomText style={styles.explainText}>{t('contactsExplanation')}</CustomText>
-          ) : null}
-          {rows.length === 0 ? (
-            <CustomText fontFamily={FONT_VARIANTS.BOLD} style={styles.centred}>
-              {`${t('nothingHereYet')} 👻`}
-            </CustomText>
-          ) : null}
-        </>
+      footer={
+        authorized ? null : (
+          <Button
+            testID="contacts-sync"
+            title={t('syncContacts')}
+            onPress={() => void askPermission()}
+          />
+        )
       }
       renderItem={({ item }) => {
         const number = firstNumber(item);
@@ -199,26 +187,12 @@ export const ContactsList = memo(function ContactsList({ visible, taskId }: Cont
           </MemberRow>
         );
       }}
-      ListFooterComponent={
-        !authorized ? (
-          <Button
-            testID="contacts-sync"
-            title={t('syncContacts')}
-            onPress={() => void askPermission()}
-          />
-        ) : list.fetchMorePending ? (
-          <ActivityIndicator color={mainColor} style={styles.more} />
-        ) : null
-      }
     />
   );
 });
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  body: { paddingHorizontal: 20, paddingBottom: 20, flexGrow: 1 },
   explain: { flex: 1, padding: 20, gap: 12, justifyContent: 'center' },
   explainText: { marginVertical: 12 },
   centred: { textAlign: 'center' },
-  more: { marginVertical: 12 },
 });

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CustomText, FONT_VARIANTS } from '../../components';
+import { PagedList } from '../../components';
 import { FRIENDSHIP_STATUS } from '../../config';
 import { useMainColor, useRunOperation } from '../../hooks';
 import { useLookup } from '../../i18n';
@@ -69,37 +69,16 @@ export const FriendRequestsList = memo(function FriendRequestsList() {
     [dispatch, run, t],
   );
 
-  if (list.pending && !refreshing) {
-    return (
-      <View style={styles.centre} testID="requests-loading">
-        <ActivityIndicator color={mainColor} />
-      </View>
-    );
-  }
-
   return (
-    <FlatList
+    <PagedList
       testID="requests-list"
       data={list.data}
       keyExtractor={(request) => String(request.id)}
-      contentContainerStyle={styles.body}
-      onEndReachedThreshold={0.1}
+      pending={list.pending}
+      fetchMorePending={list.fetchMorePending}
+      refreshing={refreshing}
+      onRefresh={() => void onRefresh()}
       onEndReached={onEndReached}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void onRefresh()}
-          colors={[mainColor]}
-          tintColor={mainColor}
-        />
-      }
-      ListHeaderComponent={
-        list.data.length === 0 ? (
-          <CustomText fontFamily={FONT_VARIANTS.BOLD} style={styles.empty}>
-            {`${t('nothingHereYet')} 👻`}
-          </CustomText>
-        ) : null
-      }
       renderItem={({ item }) => {
         const key = String(item.id);
         const given = answering.get(key);
@@ -134,17 +113,10 @@ export const FriendRequestsList = memo(function FriendRequestsList() {
           </MemberRow>
         );
       }}
-      ListFooterComponent={
-        list.fetchMorePending ? <ActivityIndicator color={mainColor} style={styles.more} /> : null
-      }
     />
   );
 });
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  body: { paddingHorizontal: 20, paddingBottom: 20 },
-  empty: { textAlign: 'center', marginTop: 30 },
   buttons: { flexDirection: 'row', gap: 6 },
-  more: { marginVertical: 12 },
 });

@@ -1,14 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ViewProps,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { CustomText, TouchableArea, useConfirmationModal } from '../../components';
+import { CustomText, PagedList, TouchableArea, useConfirmationModal } from '../../components';
 import { FRIENDSHIP_STATUS } from '../../config';
 import { useMainColor, useRunOperation } from '../../hooks';
 import { useLookup } from '../../i18n';
@@ -192,38 +185,22 @@ export const FriendsList = memo(function FriendsList() {
     );
   };
 
-  if ((list.pending || suggestions.pending) && !refreshing) {
-    return (
-      <View style={styles.centre} testID="friends-loading">
-        <ActivityIndicator color={mainColor} />
-      </View>
-    );
-  }
-
   return (
     <View style={styles.page}>
-      <FlatList
+      <PagedList
         testID="friends-list"
         data={list.data as FriendRow[]}
         keyExtractor={(row) => String(friendRowOf(row).userId)}
         CellRendererComponent={StackedCell}
         renderItem={({ item }) => renderMember(item, false)}
-        contentContainerStyle={styles.body}
-        onEndReachedThreshold={0.1}
+        pending={list.pending || suggestions.pending}
+        fetchMorePending={list.fetchMorePending}
+        refreshing={refreshing}
+        onRefresh={() => void onRefresh()}
         onEndReached={onEndReached}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void onRefresh()}
-            colors={[mainColor]}
-            tintColor={mainColor}
-          />
-        }
-        ListFooterComponent={
+        showEmpty={false}
+        footer={
           <View>
-            {list.fetchMorePending ? (
-              <ActivityIndicator color={mainColor} style={styles.more} />
-            ) : null}
             <CustomText color={Colors.gray} style={styles.suggested}>
               {t('suggestedFriends')}
             </CustomText>
@@ -238,9 +215,6 @@ export const FriendsList = memo(function FriendsList() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  body: { paddingHorizontal: 20, paddingBottom: 20 },
-  more: { marginVertical: 12 },
   suggested: { marginTop: 16, marginBottom: 4 },
   menu: {
     position: 'absolute',

@@ -62,17 +62,17 @@ describe('friends', () => {
     const search = jest.spyOn(FriendService, 'fetchAllUsers').mockResolvedValue(page([]));
     const { store } = await screenOf(FriendsScreen);
     fireEvent.changeText(screen.getByTestId('friends-search'), 'ma');
-    act(() => jest.advanceTimersByTime(300));
+    await act(async () => jest.advanceTimersByTime(300));
     fireEvent.changeText(screen.getByTestId('friends-search'), 'may');
-    act(() => jest.advanceTimersByTime(499));
+    await act(async () => jest.advanceTimersByTime(499));
     expect(store.getState().friendInfo.searchTerm).toBe('');
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(store.getState().friendInfo.searchTerm).toBe('may');
     await waitFor(() => expect(search).toHaveBeenCalledWith({ page: 1, searchTerm: 'may' }));
 
     fireEvent.changeText(screen.getByTestId('friends-search'), 'mayb');
     fireEvent.press(screen.getByTestId('friends-search-clear'));
-    act(() => jest.advanceTimersByTime(600));
+    await act(async () => jest.advanceTimersByTime(600));
     expect(store.getState().friendInfo.searchTerm).toBe('');
   });
 
@@ -143,6 +143,10 @@ describe('friends', () => {
   });
 });
 
+function ContactsPage() {
+  return <ContactsList visible taskId={9} />;
+}
+
 describe('contacts', () => {
   const contacts = [
     {
@@ -165,12 +169,7 @@ describe('contacts', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const open = (visible = true) =>
-    renderMemberScreen({
-      name: 'Friends',
-      component: () => <ContactsList visible={visible} taskId={9} />,
-      user: member,
-    });
+  const open = () => renderMemberScreen({ name: 'Friends', component: ContactsPage, user: member });
 
   it('asks for the permission only after the explanation and a press; contacts without a number are left out', async () => {
     await open();

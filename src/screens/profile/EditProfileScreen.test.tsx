@@ -61,6 +61,11 @@ describe('EditProfileScreen', () => {
     expect(await screen.findByTestId('probe-Profile')).toBeTruthy();
   });
 
+  it('labels the date of birth once', async () => {
+    await openEditor();
+    expect(screen.getAllByText('Date Of Birth')).toHaveLength(1);
+  });
+
   it('a blank or malformed required field keeps Save disabled', async () => {
     await openEditor();
     fireEvent.changeText(screen.getByTestId('edit-firstName'), '   ');

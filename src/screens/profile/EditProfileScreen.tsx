@@ -8,7 +8,6 @@ import {
   Button,
   CustomText,
   DatePicker,
-  FONT_VARIANTS,
   ImageWrapper,
   Input,
   ModalPicker,
@@ -195,9 +194,7 @@ export function EditProfileScreen() {
             commitUntouched={false}
             onChange={(pronoun) => set('pronoun')((pronoun as ProfileForm['pronoun']) ?? null)}
           />
-          <CustomText fontFamily={FONT_VARIANTS.BOLD} style={styles.label}>
-            {t('dateOfBirth')}
-          </CustomText>
+          {/* The date field draws its own label. */}
           <DatePicker
             testID="edit-birth-date"
             date={form.dateOfBirth}
@@ -254,7 +251,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { marginTop: 2, marginBottom: 6 },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10, gap: 12 },
   footer: { paddingHorizontal: 20, paddingBottom: 20 },
 });

@@ -1,10 +1,17 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppContainer, AppHeader, CustomText, FONT_VARIANTS, useInfoModal } from '../../components';
-import { useMainColor, useRunOperation } from '../../hooks';
+import {
+  AppContainer,
+  AppHeader,
+  CustomText,
+  FONT_VARIANTS,
+  PagedList,
+  useInfoModal,
+} from '../../components';
+import { useRunOperation } from '../../hooks';
 import { useLookup } from '../../i18n';
 import type { MainDrawerParamList } from '../../navigation';
 import type { InAppNotification } from '../../services';
@@ -31,7 +38,6 @@ export function NotificationScreen() {
   const navigation = useNavigation<DrawerNavigationProp<MainDrawerParamList>>();
   const { params } = useRoute<RouteProp<MainDrawerParamList, 'Notifications'>>();
   const { show: showInfo } = useInfoModal();
-  const mainColor = useMainColor();
   const list = useAppSelector(selectFetchNotificationsInfo);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -76,47 +82,21 @@ export function NotificationScreen() {
       <CustomText fontSize={20} fontFamily={FONT_VARIANTS.BOLD} style={styles.title}>
         {t('notifications')}
       </CustomText>
-      {list.pending && !refreshing ? (
-        <View style={styles.centre} testID="notifications-loading">
-          <ActivityIndicator color={mainColor} />
-        </View>
-      ) : (
-        <FlatList
-          testID="notifications-list"
-          data={list.data}
-          keyExtractor={keyOf}
-          renderItem={renderRow}
-          contentContainerStyle={styles.body}
-          onEndReachedThreshold={0.1}
-          onEndReached={onEndReached}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => void onRefresh()}
-              colors={[mainColor]}
-              tintColor={mainColor}
-            />
-          }
-          ListEmptyComponent={
-            <CustomText fontFamily={FONT_VARIANTS.BOLD} style={styles.empty}>
-              {`${t('nothingHereYet')} 👻`}
-            </CustomText>
-          }
-          ListFooterComponent={
-            list.fetchMorePending ? (
-              <ActivityIndicator color={mainColor} style={styles.more} />
-            ) : null
-          }
-        />
-      )}
+      <PagedList
+        testID="notifications-list"
+        data={list.data}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        pending={list.pending}
+        fetchMorePending={list.fetchMorePending}
+        refreshing={refreshing}
+        onRefresh={() => void onRefresh()}
+        onEndReached={onEndReached}
+      />
     </AppContainer>
   );
 }
 
 const styles = StyleSheet.create({
   title: { paddingHorizontal: 20, marginTop: 16, marginBottom: 8 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  body: { paddingHorizontal: 20, paddingBottom: 20, flexGrow: 1 },
-  empty: { textAlign: 'center', marginTop: 40 },
-  more: { marginVertical: 12 },
 });

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppContainer, AppHeader, CustomText, FONT_VARIANTS } from '../../components';
-import { useRunOperation, useMainColor } from '../../hooks';
+import { AppContainer, AppHeader, CustomText, FONT_VARIANTS, PagedList } from '../../components';
+import { useRunOperation } from '../../hooks';
 import { useLookup } from '../../i18n';
 import type { Transaction } from '../../services';
 import {
@@ -21,7 +21,6 @@ export function UserTransactions() {
   const t = useLookup();
   const dispatch = useAppDispatch();
   const run = useRunOperation();
-  const mainColor = useMainColor();
   const list = useAppSelector(selectFetchTransactionsInfo);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -40,57 +39,27 @@ export function UserTransactions() {
     void dispatch(fetchUserTransactions({ page: list.page + 1 }));
   };
 
-  const firstLoad = list.pending && !refreshing;
-
   return (
     <AppContainer>
       <AppHeader />
       <CustomText fontSize={20} fontFamily={FONT_VARIANTS.BOLD} style={styles.title}>
         {t('transactions')}
       </CustomText>
-      {firstLoad ? (
-        <View style={styles.centre} testID="transactions-loading">
-          <ActivityIndicator color={mainColor} />
-        </View>
-      ) : (
-        <FlatList
-          testID="transactions-list"
-          data={list.data}
-          keyExtractor={keyOf}
-          renderItem={renderRow}
-          contentContainerStyle={styles.body}
-          onEndReachedThreshold={0.1}
-          onEndReached={onEndReached}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => void onRefresh()}
-              colors={[mainColor]}
-              tintColor={mainColor}
-            />
-          }
-          ListEmptyComponent={
-            list.pending ? null : (
-              <CustomText fontFamily={FONT_VARIANTS.BOLD} style={styles.empty}>
-                {`${t('nothingHereYet')} 👻`}
-              </CustomText>
-            )
-          }
-          ListFooterComponent={
-            list.fetchMorePending ? (
-              <ActivityIndicator color={mainColor} style={styles.more} />
-            ) : null
-          }
-        />
-      )}
+      <PagedList
+        testID="transactions-list"
+        data={list.data}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        pending={list.pending}
+        fetchMorePending={list.fetchMorePending}
+        refreshing={refreshing}
+        onRefresh={() => void onRefresh()}
+        onEndReached={onEndReached}
+      />
     </AppContainer>
   );
 }
 
 const styles = StyleSheet.create({
   title: { paddingHorizontal: 20, marginTop: 16, marginBottom: 8 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  body: { paddingHorizontal: 20, paddingBottom: 20, flexGrow: 1 },
-  empty: { textAlign: 'center', marginTop: 40 },
-  more: { marginVertical: 12 },
 });

@@ -1,5 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { Linking, View } from 'react-native';
+import { File } from 'expo-file-system';
 import {
   Camera,
   useCameraDevice,
@@ -7,6 +8,7 @@ import {
 } from 'react-native-vision-camera';
 
 import type {
+  DiscardCapture,
   CameraPermissions,
   CameraPermissionStatus,
   CameraViewHandle,
@@ -31,6 +33,15 @@ export const cameraPermissions: CameraPermissions = {
       : await Camera.requestMicrophonePermission()) === 'granted',
   canOpenSettings: true,
   openSettings: () => Linking.openSettings(),
+};
+
+export const discardCapture: DiscardCapture = (uri) => {
+  try {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  } catch {
+    // already gone
+  }
 };
 
 const NO_CAMERA = 'No camera view';

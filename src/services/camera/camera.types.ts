@@ -63,3 +63,6 @@ export interface CameraPermissions {
   readonly canOpenSettings: boolean;
   openSettings(): Promise<void>;
 }
+
+/** Removes a capture nobody will use (a retaken or dropped photo or video). */
+export type DiscardCapture = (uri: string) => void;

@@ -2,6 +2,7 @@ import React, { createElement, forwardRef, useEffect, useImperativeHandle, useRe
 import { StyleSheet, View } from 'react-native';
 
 import type {
+  DiscardCapture,
   CameraPermissions,
   CameraPermissionStatus,
   CameraViewComponent,
@@ -41,6 +42,11 @@ export const cameraPermissions: CameraPermissions = {
   },
   canOpenSettings: false,
   openSettings: async () => {},
+};
+
+// A capture lives in memory under an object URL until it is let go.
+export const discardCapture: DiscardCapture = (uri) => {
+  if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
 };
 
 // What the browser records: mp4 where it can, else its own format.

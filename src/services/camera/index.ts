@@ -1,4 +1,4 @@
-export { CameraView, cameraPermissions } from './camera';
+export { CameraView, cameraPermissions, discardCapture } from './camera';
 export type {
   CameraFacing,
   CameraFlash,
@@ -7,6 +7,7 @@ export type {
   CameraPermissionStatus,
   CameraViewHandle,
   CameraViewProps,
+  DiscardCapture,
   RecordedVideo,
   RecordingCallbacks,
   TakenPhoto,

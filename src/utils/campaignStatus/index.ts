@@ -17,6 +17,7 @@ export {
   timeHeader,
   timeHeaderColor,
 } from './timerRules';
+export { always, firstMatch, type Rule } from './rules';
 export { calculateRemainingCampaignProgress, isEightyPercentPassed, readsAsNumber } from './time';
 export type {
   BackgroundStyle,

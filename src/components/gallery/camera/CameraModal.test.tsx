@@ -1,6 +1,7 @@
 import React from 'react';
 import { Linking, Pressable, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as FileSystem from 'expo-file-system';
 import * as VisionCamera from 'react-native-vision-camera';
 
 import { ToastService, type MediaType } from '../../../services';
@@ -11,6 +12,7 @@ import { CameraModalProvider, useCameraModal, type CameraCapture } from '../inde
 const { Camera } = VisionCamera;
 const camera = (VisionCamera as unknown as { __camera: Record<string, jest.Mock> }).__camera;
 
+const files = (FileSystem as unknown as { __files: Map<string, number> }).__files;
 const onConfirm = jest.fn();
 function Caller() {
   const [show, closeModal] = useCameraModal();
@@ -176,12 +178,14 @@ test('"Continue" hands the capture over once and closes; the next opening starts
   expect(screen.queryByTestId('camera-continue')).toBeNull();
 });
 
-test('the retake cross drops the capture; a video capture carries its length', async () => {
+test('the retake cross drops the capture and its file; a video capture carries its length', async () => {
   await setup();
   await open('video');
   tap('camera-capture');
   await act(async () => tap('camera-capture'));
+  files.set('file:///tmp/video-1.mp4', 4096);
   tap('camera-retake');
+  expect(files.has('file:///tmp/video-1.mp4')).toBe(false);
   expect(view().isActive).toBe(true);
   tap('camera-capture');
   await act(async () => tap('camera-capture'));
@@ -226,7 +230,9 @@ describe('closing', () => {
     await open('photo');
     tap('camera-capture');
     press('close from outside');
+    files.set('file:///tmp/late.jpg', 4096);
     await act(async () => deliver({ path: '/tmp/late.jpg', width: 1, height: 1 }));
+    expect(files.has('file:///tmp/late.jpg')).toBe(false);
     await open('photo');
     expect(screen.queryByTestId('camera-continue')).toBeNull();
     expect(onConfirm).not.toHaveBeenCalled();

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import {
   cameraPermissions,
   CameraView,
+  discardCapture,
   ToastService,
   type CameraViewHandle,
   type MediaType,
@@ -155,8 +156,9 @@ export function CameraModal({ isVisible, onConfirm, closeModal, mediaType }: Cam
   useEffect(() => {
     if (isVisible) return;
     opening.current += 1;
-    // The camera view drops a recording under way as it goes.
+    // The camera view drops a recording under way as it goes; a capture not handed over goes.
     recordingRef.current = false;
+    if (captureRef.current) discardCapture(captureRef.current.path);
     captureRef.current = null;
   }, [isVisible]);
 
@@ -172,7 +174,10 @@ export function CameraModal({ isVisible, onConfirm, closeModal, mediaType }: Cam
     const at = opening.current;
     try {
       const photo = await view.takePhoto({ flash });
-      if (at !== opening.current) return;
+      if (at !== opening.current) {
+        discardCapture(photo.uri);
+        return;
+      }
       setCapture({
         type: CAMERA_MODE.PHOTO,
         path: photo.uri,
@@ -208,7 +213,10 @@ export function CameraModal({ isVisible, onConfirm, closeModal, mediaType }: Cam
       view.startRecording({
         flash,
         onRecordingFinished: (video) => {
-          if (at !== opening.current) return;
+          if (at !== opening.current) {
+            discardCapture(video.uri);
+            return;
+          }
           setRecordingFlag(false);
           setCapture({
             type: CAMERA_MODE.VIDEO,
@@ -229,6 +237,12 @@ export function CameraModal({ isVisible, onConfirm, closeModal, mediaType }: Cam
   const onCapturePressed = () => {
     if (mode === CAMERA_MODE.PHOTO) void takePhoto();
     else startStopRecording();
+  };
+
+  const retake = () => {
+    const held = captureRef.current;
+    setCapture(null);
+    if (held) discardCapture(held.path);
   };
 
   const handleContinue = () => {
@@ -284,11 +298,7 @@ export function CameraModal({ isVisible, onConfirm, closeModal, mediaType }: Cam
               </View>
             )}
             <View style={[styles.topLeft, { top: insets.top + 12 }]}>
-              <RoundButton
-                onPress={() => setCapture(null)}
-                label={t('retake')}
-                testID="camera-retake"
-              >
+              <RoundButton onPress={retake} label={t('retake')} testID="camera-retake">
                 <Icons.close width={20} height={20} color={Colors.white} />
               </RoundButton>
             </View>

@@ -18,6 +18,8 @@ export interface ActiveCampaignHeaderProps {
   campaignId: CampaignId | null;
   handleTab?: (tab: CampaignTab) => void;
   resetIsInGeofence?: () => void;
+  /** The demo campaign: the bell opens the notifications without its campaign id. */
+  demo?: boolean;
 }
 
 /** Back, the logo, the invitation sheet and the notifications of the campaign screens. */
@@ -25,6 +27,7 @@ export function ActiveCampaignHeader({
   campaignId,
   handleTab,
   resetIsInGeofence,
+  demo = false,
 }: ActiveCampaignHeaderProps) {
   const t = useLookup();
   const navigation = useNavigation();
@@ -49,7 +52,9 @@ export function ActiveCampaignHeader({
 
   const onNotifications = () => {
     if (user)
-      navigation.navigate(SCREENS.MAIN.NOTIFICATIONS, { campaignId: campaignId ?? undefined });
+      navigation.navigate(SCREENS.MAIN.NOTIFICATIONS, {
+        campaignId: demo ? undefined : (campaignId ?? undefined),
+      });
     else showGuestModal(t('createAccountToAccess'));
   };
 

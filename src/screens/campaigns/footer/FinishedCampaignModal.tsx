@@ -9,9 +9,7 @@ import { useLookup } from '../../../i18n';
 import { mainNavigationRequest, SCREENS } from '../../../navigation';
 import {
   rateCampaign,
-  selectCampaign,
   selectCampaignActionsPending,
-  selectCampaignUser,
   selectUser,
   useAppSelector,
 } from '../../../store';
@@ -21,6 +19,7 @@ import { RatingStars } from '../timer/RatingStars';
 import { CampaignRate, type FunRating } from './CampaignRate';
 import { greetingOf, ResultSheet } from './dialogParts';
 import { useModalHandle, type ModalHandle } from './modalHandle';
+import { useShownCampaign, useShownCampaignUser } from '../shownCampaign';
 
 export interface FinishedCampaignModalProps {
   demo?: boolean;
@@ -33,8 +32,8 @@ export function FinishedCampaignModal({ demo = false, ref }: FinishedCampaignMod
   const locale = useLocale();
   const navigation = useNavigation();
   const run = useRunOperation();
-  const campaign = useAppSelector(selectCampaign);
-  const campaignUser = useAppSelector(selectCampaignUser);
+  const campaign = useShownCampaign();
+  const campaignUser = useShownCampaignUser();
   const user = useAppSelector(selectUser);
   const ratingBusy = useAppSelector(selectCampaignActionsPending).rateCampaign;
   const { isVisible, hide } = useModalHandle(ref);

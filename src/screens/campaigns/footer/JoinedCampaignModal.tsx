@@ -6,7 +6,7 @@ import { CAMPAIGN_TYPE_ICON, DEMO_QR_CODE } from '../../../config';
 import { useLocale, useMainColor } from '../../../hooks';
 import { useLookup } from '../../../i18n';
 import type { Campaign } from '../../../services';
-import { selectCampaign, selectCampaignUser, selectUser, useAppSelector } from '../../../store';
+import { selectUser, useAppSelector } from '../../../store';
 import { Icons } from '../../../theme';
 import { campaignPay, formatModalDate, payText } from '../../../utils';
 import { RatingStars } from '../timer/RatingStars';
@@ -14,6 +14,7 @@ import { freePlacesOf } from './footerState';
 import { JoinCampaignBanner } from './JoinCampaignBanner';
 import { greetingOf, ResultSheet } from './dialogParts';
 import { useModalHandle, type ModalHandle } from './modalHandle';
+import { useShownCampaign, useShownCampaignUser } from '../shownCampaign';
 
 export interface JoinedCampaignModalProps {
   demo?: boolean;
@@ -39,8 +40,8 @@ export function JoinedCampaignModal({ demo = false, ref }: JoinedCampaignModalPr
   const t = useLookup();
   const locale = useLocale();
   const mainColor = useMainColor();
-  const campaign = useAppSelector(selectCampaign);
-  const campaignUser = useAppSelector(selectCampaignUser);
+  const campaign = useShownCampaign();
+  const campaignUser = useShownCampaignUser();
   const user = useAppSelector(selectUser);
   const { isVisible, hide } = useModalHandle(ref);
 

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText, FONT_VARIANTS, ImageWrapper, TouchableArea } from '../../../components';
 import { useMainColor } from '../../../hooks';
 import { useLookup } from '../../../i18n';
-import { selectCampaign, selectCampaignUser, useAppSelector } from '../../../store';
 import { Colors, Icons } from '../../../theme';
 import { openGoogleMaps } from './openGoogleMaps';
+import { useShownCampaign, useShownCampaignUser } from '../shownCampaign';
 
 /** Friends listed before the member asks for all. */
 const FIRST_FRIENDS = 4;
@@ -15,8 +15,8 @@ const FIRST_FRIENDS = 4;
 export function CampaignSummaryLocation() {
   const t = useLookup();
   const mainColor = useMainColor();
-  const campaign = useAppSelector(selectCampaign);
-  const campaignUser = useAppSelector(selectCampaignUser);
+  const campaign = useShownCampaign();
+  const campaignUser = useShownCampaignUser();
   const [showAllFriends, setShowAllFriends] = useState(false);
   if (!campaign) return null;
   const { location } = campaign;

@@ -4,7 +4,6 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { CustomText, FONT_VARIANTS } from '../../../components';
 import { useLocale, useMainColor } from '../../../hooks';
 import { useLookup } from '../../../i18n';
-import { selectCampaign, selectCampaignUser, useAppSelector } from '../../../store';
 import { Colors, Images } from '../../../theme';
 import {
   calculateRemainingCampaignProgress,
@@ -29,6 +28,7 @@ import {
   timerRatingOf,
 } from './timerValues';
 import { useCampaignCountdown } from './useCampaignCountdown';
+import { useShownCampaign, useShownCampaignUser } from '../shownCampaign';
 
 export interface TimerProps {
   /** The hosting screen has focus: only then does the countdown run. */
@@ -49,8 +49,8 @@ export function Timer({ isFocused, demo = false }: TimerProps) {
   const t = useLookup();
   const locale = useLocale();
   const mainColor = useMainColor();
-  const campaign = useAppSelector(selectCampaign);
-  const campaignUser = useAppSelector(selectCampaignUser);
+  const campaign = useShownCampaign();
+  const campaignUser = useShownCampaignUser();
   const parts = useCampaignCountdown(campaign, isFocused);
   const lookup: StatusLookup = useMemo(() => (key) => t(key), [t]);
 

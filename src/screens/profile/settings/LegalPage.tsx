@@ -1,8 +1,8 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppContainer, AppHeader, LogoGif } from '../../../components';
-import { AppWebView } from '../../../components/webView';
+import { AppContainer, AppHeader } from '../../../components';
+import { AppWebView, WebPageLoader } from '../../../components/webView';
 
 /** A page of the maker's site in a private in-app browser; other sites open outside it. */
 export function LegalPage({ address, testID }: { address: string; testID: string }) {
@@ -19,11 +19,7 @@ export function LegalPage({ address, testID }: { address: string; testID: string
           incognito
           onLoadingChange={setLoading}
         />
-        {loading ? (
-          <View style={styles.loader} pointerEvents="none">
-            <LogoGif style={styles.logo} />
-          </View>
-        ) : null}
+        {loading ? <WebPageLoader /> : null}
       </View>
     </AppContainer>
   );
@@ -31,14 +27,4 @@ export function LegalPage({ address, testID }: { address: string; testID: string
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  logo: { width: 160, height: 160 },
-  loader: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

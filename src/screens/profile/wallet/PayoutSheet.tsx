@@ -1,8 +1,13 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseModal, LogoGif } from '../../../components';
-import { AppWebView, isSamePage, type WebViewNavigation } from '../../../components/webView';
+import { BaseModal } from '../../../components';
+import {
+  AppWebView,
+  isSamePage,
+  WebPageLoader,
+  type WebViewNavigation,
+} from '../../../components/webView';
 import { payoutOrigins, payoutReturnAddress } from './payoutPages';
 
 export interface PayoutSheetProps {
@@ -33,11 +38,7 @@ export function PayoutSheet({ address, onClose }: PayoutSheetProps) {
             onNavigation={onNavigation}
             onLoadingChange={setLoading}
           />
-          {loading ? (
-            <View style={styles.loader} pointerEvents="none">
-              <LogoGif style={styles.logo} />
-            </View>
-          ) : null}
+          {loading ? <WebPageLoader /> : null}
         </View>
       ) : null}
     </BaseModal>
@@ -47,14 +48,4 @@ export function PayoutSheet({ address, onClose }: PayoutSheetProps) {
 const styles = StyleSheet.create({
   sheet: { height: '85%', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   body: { flex: 1 },
-  logo: { width: 160, height: 160 },
-  loader: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

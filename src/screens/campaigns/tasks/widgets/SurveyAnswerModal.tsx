@@ -12,15 +12,9 @@ import { BaseModal, Button, Checkbox, CustomText, Input } from '../../../../comp
 import { useMainColor, useRunOperation } from '../../../../hooks';
 import { useLookup } from '../../../../i18n';
 import type { CampaignTask, SurveyAnswer, TaskSurveyQuestionOption } from '../../../../services';
-import {
-  finishSurveyTask,
-  selectCampaignActionsPending,
-  selectCampaignUser,
-  toggleCampaignTask,
-  useAppDispatch,
-  useAppSelector,
-} from '../../../../store';
+import { finishSurveyTask, selectCampaignActionsPending, useAppSelector } from '../../../../store';
 import { Colors } from '../../../../theme';
+import { useShownCampaignUser, useToggleShownTask } from '../../shownCampaign';
 import { RadioButton } from './RadioButton';
 import {
   answerCounterText,
@@ -61,10 +55,10 @@ const NO_ANSWERS: readonly SurveyAnswer[] = [];
  */
 export function SurveyAnswerModal({ task, demo = false, ref }: SurveyAnswerModalProps) {
   const t = useLookup();
-  const dispatch = useAppDispatch();
+  const toggleShownTask = useToggleShownTask();
   const run = useRunOperation();
   const mainColor = useMainColor();
-  const campaignUser = useAppSelector(selectCampaignUser);
+  const campaignUser = useShownCampaignUser();
   const pending = useAppSelector(selectCampaignActionsPending).finishSurveyTask;
   const question = task.taskSurveyQuestion;
 
@@ -106,7 +100,7 @@ export function SurveyAnswerModal({ task, demo = false, ref }: SurveyAnswerModal
     if (answerData === null) return;
     if (demo) {
       // Sending marks the demo task done; it never undoes it.
-      if (!task.doneAt) dispatch(toggleCampaignTask(task.id));
+      if (!task.doneAt) toggleShownTask(task.id);
       hide();
       return;
     }

@@ -1,0 +1,135 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import React from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { CustomText, FONT_VARIANTS } from '../../../components';
+import { useMainColor } from '../../../hooks';
+import { useLookup } from '../../../i18n';
+
+export interface FeedListProps<T> {
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T) => string;
+  getItemType?: (item: T) => string;
+  /** Page 1 is loading without a pull-to-refresh: a spinner stands in for the list. */
+  loading: boolean;
+  /** A later page is loading: a spinner below the last row. */
+  loadingMore: boolean;
+  onEndReached: () => void;
+  refreshing: boolean;
+  onRefresh: () => void;
+  refreshColor: string;
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: ViewStyle;
+  testID?: string;
+}
+
+// The bench builds the feed once more as a plain scroll view, to compare.
+const PLAIN = process.env.EXPO_PUBLIC_BENCH_PLAIN_LIST === '1';
+
+function EmptyText() {
+  const t = useLookup();
+  return (
+    <CustomText fontFamily={FONT_VARIANTS.BOLD} style={styles.empty} testID="list-empty">
+      {`${t('nothingHereYet')} 👻`}
+    </CustomText>
+  );
+}
+
+/** A long paged list of cards: virtualised, keyed by id, with its busy and empty states. */
+export function FeedList<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  getItemType,
+  loading,
+  loadingMore,
+  onEndReached,
+  refreshing,
+  onRefresh,
+  refreshColor,
+  style,
+  contentStyle,
+  testID,
+}: FeedListProps<T>) {
+  const mainColor = useMainColor();
+
+  if (loading) {
+    return (
+      <View style={[styles.fill, styles.centre, style]} testID="list-loading">
+        <ActivityIndicator size="large" color={mainColor} />
+      </View>
+    );
+  }
+
+  const footer = loadingMore ? (
+    <ActivityIndicator color={mainColor} style={styles.more} testID="list-loading-more" />
+  ) : null;
+  const refreshControl = (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      tintColor={refreshColor}
+      colors={[refreshColor]}
+    />
+  );
+
+  if (PLAIN) {
+    return (
+      <ScrollView
+        style={[styles.fill, style]}
+        contentContainerStyle={contentStyle}
+        refreshControl={refreshControl}
+        onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) => {
+          if (contentOffset.y + layoutMeasurement.height >= contentSize.height * 0.9) {
+            onEndReached();
+          }
+        }}
+        scrollEventThrottle={100}
+        testID={testID}
+      >
+        {data.length === 0 ? <EmptyText /> : null}
+        {data.map((item, index) => (
+          <React.Fragment key={keyExtractor(item)}>
+            {renderItem({ item, index, target: 'Cell' })}
+          </React.Fragment>
+        ))}
+        {footer}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={[styles.fill, style]}>
+      <FlashList
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        getItemType={getItemType}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        refreshControl={refreshControl}
+        ListEmptyComponent={EmptyText}
+        ListFooterComponent={footer}
+        contentContainerStyle={contentStyle}
+        keyboardShouldPersistTaps="handled"
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  more: { marginVertical: 16 },
+  empty: { textAlign: 'center', marginTop: 30 },
+});
