@@ -23,6 +23,7 @@ import { Colors } from '../theme';
 import { AppNavigationRouter } from './AppNavigationRouter';
 import { AppStatusBar } from './AppStatusBar';
 import { LiveEvents } from './LiveEvents';
+import { PageDirection } from './PageDirection';
 import { DevCampaignOpener } from './dev/DevCampaignOpener';
 import { isGalleryRequested } from './dev/galleryRequest';
 import { navigationRef } from './navigationRef';
@@ -72,32 +73,34 @@ export function App({ appStore = store }: AppProps) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <Provider store={appStore}>
-        <Toast />
-        <SafeAreaProvider>
-          <AppStatusBar />
-          <ErrorBoundary fallback={(retry) => <FailureNotice scope="app" onRetry={retry} />}>
-            <NavigationContainer ref={navigationRef} theme={theme} onStateChange={reportRoute}>
-              <InfoModalProvider>
-                <GuestModalProvider>
-                  <ConfirmationModalProvider>
-                    <GalleryModalProvider>
-                      <CameraModalProvider>
-                        <DeepLinkingProvider>
-                          <LiveConnection>
-                            <UpdateModalProvider>
-                              <AppNavigationRouter />
-                              <DevCampaignOpener />
-                            </UpdateModalProvider>
-                          </LiveConnection>
-                        </DeepLinkingProvider>
-                      </CameraModalProvider>
-                    </GalleryModalProvider>
-                  </ConfirmationModalProvider>
-                </GuestModalProvider>
-              </InfoModalProvider>
-            </NavigationContainer>
-          </ErrorBoundary>
-        </SafeAreaProvider>
+        <PageDirection>
+          <Toast />
+          <SafeAreaProvider>
+            <AppStatusBar />
+            <ErrorBoundary fallback={(retry) => <FailureNotice scope="app" onRetry={retry} />}>
+              <NavigationContainer ref={navigationRef} theme={theme} onStateChange={reportRoute}>
+                <InfoModalProvider>
+                  <GuestModalProvider>
+                    <ConfirmationModalProvider>
+                      <GalleryModalProvider>
+                        <CameraModalProvider>
+                          <DeepLinkingProvider>
+                            <LiveConnection>
+                              <UpdateModalProvider>
+                                <AppNavigationRouter />
+                                <DevCampaignOpener />
+                              </UpdateModalProvider>
+                            </LiveConnection>
+                          </DeepLinkingProvider>
+                        </CameraModalProvider>
+                      </GalleryModalProvider>
+                    </ConfirmationModalProvider>
+                  </GuestModalProvider>
+                </InfoModalProvider>
+              </NavigationContainer>
+            </ErrorBoundary>
+          </SafeAreaProvider>
+        </PageDirection>
       </Provider>
     </GestureHandlerRootView>
   );

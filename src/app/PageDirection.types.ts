@@ -1,0 +1,3 @@
+export interface PageDirectionProps {
+  children?: React.ReactNode;
+}
