@@ -153,7 +153,7 @@ for (const locale of ['en', 'ar'] as const) {
       await page.goto('/');
       await expect(page.getByTestId('home-screen')).toBeVisible();
       await splashGone(page);
-      await page.getByTestId('header-right').click();
+      await page.getByTestId('home-menu').click();
       await page.getByTestId('menu-GenreSelection').click();
 
       const interests = screenOf(page, 'GenreSelection');
@@ -179,7 +179,7 @@ for (const locale of ['en', 'ar'] as const) {
 
       // Opened again, the saved group shows closed with its count.
       await page.getByTestId('tab-Home').click();
-      await page.getByTestId('screen-Home').getByTestId('header-right').click();
+      await page.getByTestId('screen-Home').getByTestId('home-menu').click();
       await page.getByTestId('menu-GenreSelection').click();
       await expect(interests.getByTestId('genre-group-2-count')).toHaveText('3');
       await expect(page.getByTestId('left-slider')).not.toBeInViewport();
