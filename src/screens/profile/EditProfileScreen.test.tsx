@@ -119,7 +119,7 @@ describe('EditProfileScreen', () => {
     fireEvent.press(screen.getByTestId('edit-save'));
     expect(await screen.findByTestId('probe-MainTabNavigation')).toBeTruthy();
     expect(probeParamsOf('probe-MainTabNavigation')).toEqual({ screen: 'Home' });
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual([
+    expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual([
       'Profile',
       'MainTabNavigation',
     ]);
