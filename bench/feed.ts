@@ -61,13 +61,13 @@ const waitForUrl = async (url: string, timeoutMs = 15000) => {
   throw new Error(`${url} did not come up`);
 };
 
-/** The name of the last row of a feed page, as the server sends it. */
-const lastNameOf = async (pageNumber: number, token: string): Promise<string> => {
+/** The name of the first row of a feed page, as the server sends it. */
+const firstNameOf = async (pageNumber: number, token: string): Promise<string> => {
   const reply = await fetch(`${SERVER}/api/campaigns?page=${pageNumber}&perPage=20&searchTerm=`, {
     headers: { Authorization: `Bearer ${token}` },
   });
   const { data } = (await reply.json()) as { data: { name?: string; title?: string }[] };
-  const row = data[data.length - 1];
+  const [row] = data;
   return row.name ?? row.title ?? '';
 };
 
@@ -116,9 +116,15 @@ async function scrollThrough(browser: Browser, variant: Variant): Promise<Run> {
       await page.waitForTimeout(16);
       if (Date.now() - t0 > 300000) throw new Error(`${variant.name}: stuck at page ${loaded}`);
     }
-    // The last row of that page is drawn.
-    const last = await lastNameOf(mark, tokens.accessToken);
-    await page.getByText(last, { exact: true }).waitFor({ state: 'attached' });
+    // A row of that page is drawn.
+    const first = Number((await firstNameOf(mark, tokens.accessToken)).replace(/\D/g, ''));
+    await page.waitForFunction(
+      (n) =>
+        [...document.querySelectorAll('[data-testid="campaign-card-name"]')].some(
+          (el) => Number(el.textContent?.replace(/\D/g, '')) >= n,
+        ),
+      first,
+    );
     if (mark === PAGES) timed = Date.now() - t0;
     heap[mark] = await heapNow();
   }
@@ -139,7 +145,7 @@ async function main() {
     return child;
   };
   try {
-    for (const v of variants) {
+    for (const v of process.env.BENCH_REUSE_BUILDS === '1' ? [] : variants) {
       // --clear: Metro's transform cache does not key on the EXPO_PUBLIC_* values inlined.
       execSync(`npx expo export --platform web --clear --output-dir ${v.dist}`, {
         env: {

@@ -13,6 +13,7 @@ import {
   closePicker,
   enterCode,
   lastCode,
+  pickItem,
   requestsTo,
   screenOf,
   text,
@@ -24,6 +25,7 @@ const API = `http://127.0.0.1:${Number(process.env.E2E_API_PORT ?? 4100)}/api`;
 // "Lantern Court Evening": active, around the fixed position, with a check-in, a photo, a
 // screenshot and a survey task in its live phase.
 const CAMPAIGN_ID = 260;
+const CAMPAIGN_NAME = 'Lantern Court Evening';
 const CHECK_IN = 26001;
 const PHOTO = 26002;
 const SCREENSHOT = 26003;
@@ -76,9 +78,7 @@ async function signUp(page: Page, locale: Locale, national: string, phone: strin
   await location.getByTestId('country-picker').click();
   await closePicker(page);
   if (locale === 'en') {
-    await location.getByTestId('state-picker').click();
-    await page.getByTestId('state-picker-wheel-Texas').click();
-    await closePicker(page);
+    await pickItem(page, 'state-picker', 'Texas');
   }
   await location.getByTestId('city-input').fill('Riyadh');
   await location.getByTestId('location-continue').click();
@@ -86,18 +86,17 @@ async function signUp(page: Page, locale: Locale, national: string, phone: strin
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
-/** Opens the journey's campaign. */
+/** From the home feed: the campaign found by searching its name, then its card pressed. */
 async function openCampaign(page: Page) {
-  // Until the feed lands, the browser-test build opens the campaign from the address.
-  await page.goto(`/?open-campaign=${CAMPAIGN_ID}`);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const card = page
+    .getByTestId('home-feed')
+    .getByTestId('campaign-card')
+    .filter({ hasText: CAMPAIGN_NAME });
+  await page.getByTestId('home-search').fill('lantern');
+  await expect(card).toHaveCount(1);
+  await card.click();
   await expect(screenOf(page, 'ActiveCampaign')).toBeVisible({ timeout: 15_000 });
-}
-
-/** Moves a picker's wheel to an item and closes its sheet. */
-async function pick(page: Page, field: string, value: string) {
-  await page.getByTestId(field).click();
-  await page.getByTestId(`${field}-wheel`).selectOption(value);
-  await closePicker(page);
 }
 
 /**
@@ -118,16 +117,16 @@ async function completeProfile(page: Page, locale: Locale) {
   await editor.getByTestId('edit-lastName').fill('Haddad');
   await editor.getByTestId('edit-email').fill('lina@example.com ');
   if (locale === 'en') {
-    await pick(page, 'edit-country', 'United States of America');
-    await pick(page, 'edit-state', 'Texas');
+    await pickItem(page, 'edit-country', 'United States of America');
+    await pickItem(page, 'edit-state', 'Texas');
   } else {
-    await pick(page, 'edit-country', 'Saudi Arabia');
+    await pickItem(page, 'edit-country', 'Saudi Arabia');
   }
   await editor.getByTestId('edit-city').fill('Riyadh');
   await editor.getByTestId('edit-street').fill('12 Olaya Street');
   await editor.getByTestId('edit-zip').fill('11564');
-  await pick(page, 'edit-gender', 'female');
-  await pick(page, 'edit-pronoun', 'she');
+  await pickItem(page, 'edit-gender', 'female');
+  await pickItem(page, 'edit-pronoun', 'she');
   await editor.getByTestId('edit-birth-date').click();
   await page.getByTestId('edit-birth-date-field').fill('1995-04-12');
   await closePicker(page);
@@ -173,7 +172,7 @@ interface UploadBody {
 }
 
 for (const locale of ['en', 'ar'] as const) {
-  test(`core journey (${locale}): sign up, join, check in, three tasks, finish and rate`, async ({
+  test(`core journey (${locale}): sign up, feed, profile, join, check in, three tasks, finish, rate, wallet`, async ({
     page,
   }) => {
     test.setTimeout(90_000);
@@ -261,7 +260,7 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(page.getByTestId('home-screen')).toBeVisible();
 
     // The wallet, from the drawer.
-    await page.getByTestId('header-right').click();
+    await page.getByTestId('home-menu').click();
     await expect(page.getByTestId('left-slider')).toBeInViewport({ ratio: 1 });
     await page.getByTestId('menu-WalletNavigation').click();
     await expect(page.getByTestId('wallet-screen')).toBeVisible();

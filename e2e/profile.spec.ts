@@ -31,6 +31,11 @@ test.describe('profile and settings', () => {
       await storeLocale(page, locale);
       await storeLogin(page, 1);
       await openProfile(page);
+      // A Latin handle still starts at the page's start side.
+      await expect(page.getByTestId('profile-username')).toHaveCSS(
+        'text-align',
+        locale === 'ar' ? 'right' : 'left',
+      );
       await screenshot(page, `profile-${locale}`);
       await page.getByTestId('profile-edit').click();
       await expect(page.getByTestId('edit-profile-screen')).toBeVisible();

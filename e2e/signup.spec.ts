@@ -14,6 +14,7 @@ import {
   closePicker,
   enterCode,
   lastCode,
+  pickItem,
   requestsTo,
   screenOf,
   text,
@@ -81,9 +82,7 @@ for (const locale of ['en', 'ar'] as const) {
       await closePicker(page);
       if (locale === 'en') {
         await expect(location.getByTestId('country-picker')).toHaveText('United States of America');
-        await location.getByTestId('state-picker').click();
-        await page.getByTestId('state-picker-wheel-Texas').click();
-        await closePicker(page);
+        await pickItem(page, 'state-picker', 'Texas');
         await expect(location.getByTestId('state-picker')).toHaveText('Texas');
       } else {
         await expect(location.getByTestId('country-picker')).toHaveText('Saudi Arabia');
@@ -180,7 +179,7 @@ for (const locale of ['en', 'ar'] as const) {
 
       // Opened again, the saved group shows closed with its count.
       await page.getByTestId('tab-Home').click();
-      await page.getByTestId('home-menu').click();
+      await page.getByTestId('screen-Home').getByTestId('home-menu').click();
       await page.getByTestId('menu-GenreSelection').click();
       await expect(interests.getByTestId('genre-group-2-count')).toHaveText('3');
       await expect(page.getByTestId('left-slider')).not.toBeInViewport();

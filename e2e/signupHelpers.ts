@@ -53,6 +53,14 @@ export async function enterCode(codeScreen: Locator, code: string): Promise<void
   await codeScreen.getByTestId('code-continue').click();
 }
 
+/** Opens a picker, presses one of its rows and confirms. */
+export async function pickItem(page: Page, picker: string, value: string): Promise<void> {
+  await page.getByTestId(picker).click();
+  await page.getByTestId(`${picker}-wheel-${value}`).click();
+  await page.getByTestId(`${picker}-confirm`).click();
+  await expect(page.getByTestId('modal-backdrop')).toHaveCount(0);
+}
+
 /** Closes an open picker sheet by a press beside it, which commits the wheel's item. */
 export async function closePicker(page: Page): Promise<void> {
   await page.getByTestId('modal-backdrop').click({ position: { x: 20, y: 20 } });

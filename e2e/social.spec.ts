@@ -30,7 +30,7 @@ test('a member connects and verifies an account by screenshots, then deletes it;
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await splashGone(page);
-  await page.getByTestId('screen-Home').getByTestId('header-right').click();
+  await page.getByTestId('screen-Home').getByTestId('home-menu').click();
   await page.getByTestId('menu-ConnectSocialMedia').click();
   await page.getByTestId('social-connect-instagram').click();
   await expect(page.getByTestId('social-verification-screen')).toBeVisible();

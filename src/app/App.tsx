@@ -23,6 +23,7 @@ import { Colors } from '../theme';
 import { AppNavigationRouter } from './AppNavigationRouter';
 import { AppStatusBar } from './AppStatusBar';
 import { LiveEvents } from './LiveEvents';
+import { PageDirection, useLayoutDirection } from './PageDirection';
 import { DevCampaignOpener } from './dev/DevCampaignOpener';
 import { isGalleryRequested } from './dev/galleryRequest';
 import { navigationRef } from './navigationRef';
@@ -54,6 +55,20 @@ const reportRoute = (state: NavigationState | undefined) => {
   if (name) SmartlookService.setScreen(name);
 };
 
+/** The navigation root, laid out in the page's direction (the drawer opens from its start). */
+function AppNavigationContainer({ children }: { children: React.ReactNode }) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      onStateChange={reportRoute}
+      direction={useLayoutDirection()}
+    >
+      {children}
+    </NavigationContainer>
+  );
+}
+
 interface AppProps {
   /** The app's one store unless a test hands in its own. */
   appStore?: AppStore;
@@ -72,32 +87,34 @@ export function App({ appStore = store }: AppProps) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <Provider store={appStore}>
-        <Toast />
-        <SafeAreaProvider>
-          <AppStatusBar />
-          <ErrorBoundary fallback={(retry) => <FailureNotice scope="app" onRetry={retry} />}>
-            <NavigationContainer ref={navigationRef} theme={theme} onStateChange={reportRoute}>
-              <InfoModalProvider>
-                <GuestModalProvider>
-                  <ConfirmationModalProvider>
-                    <GalleryModalProvider>
-                      <CameraModalProvider>
-                        <DeepLinkingProvider>
-                          <LiveConnection>
-                            <UpdateModalProvider>
-                              <AppNavigationRouter />
-                              <DevCampaignOpener />
-                            </UpdateModalProvider>
-                          </LiveConnection>
-                        </DeepLinkingProvider>
-                      </CameraModalProvider>
-                    </GalleryModalProvider>
-                  </ConfirmationModalProvider>
-                </GuestModalProvider>
-              </InfoModalProvider>
-            </NavigationContainer>
-          </ErrorBoundary>
-        </SafeAreaProvider>
+        <PageDirection>
+          <Toast />
+          <SafeAreaProvider>
+            <AppStatusBar />
+            <ErrorBoundary fallback={(retry) => <FailureNotice scope="app" onRetry={retry} />}>
+              <AppNavigationContainer>
+                <InfoModalProvider>
+                  <GuestModalProvider>
+                    <ConfirmationModalProvider>
+                      <GalleryModalProvider>
+                        <CameraModalProvider>
+                          <DeepLinkingProvider>
+                            <LiveConnection>
+                              <UpdateModalProvider>
+                                <AppNavigationRouter />
+                                <DevCampaignOpener />
+                              </UpdateModalProvider>
+                            </LiveConnection>
+                          </DeepLinkingProvider>
+                        </CameraModalProvider>
+                      </GalleryModalProvider>
+                    </ConfirmationModalProvider>
+                  </GuestModalProvider>
+                </InfoModalProvider>
+              </AppNavigationContainer>
+            </ErrorBoundary>
+          </SafeAreaProvider>
+        </PageDirection>
       </Provider>
     </GestureHandlerRootView>
   );

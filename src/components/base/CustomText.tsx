@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { Colors, Fonts } from '../../theme';
-import { TEXT_START } from './textStart';
+import { useTextStart } from './textStart';
 
 /** The four weights texts are set in. */
 export const FONT_VARIANTS = {
@@ -35,18 +35,15 @@ export function CustomText({
   style,
   ...rest
 }: CustomTextProps) {
+  const textAlign = useTextStart();
   return (
     <Text
       accessibilityRole="text"
       allowFontScaling={false}
       {...rest}
-      style={[styles.base, { fontSize: fontSize ?? 16, fontFamily, color }, style]}
+      style={[{ textAlign, fontSize: fontSize ?? 16, fontFamily, color }, style]}
     >
       {children}
     </Text>
   );
 }
-
-const styles = StyleSheet.create({
-  base: { textAlign: TEXT_START },
-});

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View, type ViewProps } from 'react-native';
 
+import { TextStartContext } from '../base/textStart';
 import type { DirectionViewProps } from './DirectionView.types';
 
 export type { DirectionViewProps } from './DirectionView.types';
@@ -11,7 +12,9 @@ export function DirectionView({ dir, style, children, testID }: DirectionViewPro
   const webProps = { dir } as ViewProps;
   return (
     <View {...webProps} testID={testID} style={style}>
-      {children}
+      <TextStartContext.Provider value={dir === 'rtl' ? 'right' : 'left'}>
+        {children}
+      </TextStartContext.Provider>
     </View>
   );
 }

@@ -104,9 +104,10 @@ describe('ModalPicker', () => {
 });
 
 describe('the rows of the web build', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { PickerWheel } = require('./PickerWheel.web') as typeof import('./PickerWheel.web');
+
   it('mark the pointed item and hand over a pressed one', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { PickerWheel } = require('./PickerWheel.web') as typeof import('./PickerWheel.web');
     const onSelect = jest.fn();
     render(
       <LocaleFrame locale="ar">
@@ -117,5 +118,11 @@ describe('the rows of the web build', () => {
     expect(screen.getByTestId('wheel-Alabama')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('wheel-Alabama'));
     expect(onSelect).toHaveBeenCalledWith('Alabama');
+  });
+
+  it('open at a pointed item far down a long list', () => {
+    const many = Array.from({ length: 250 }, (_, i) => ({ value: `c${i}`, label: `Country ${i}` }));
+    render(<PickerWheel items={many} selected="c235" onSelect={jest.fn()} testID="wheel" />);
+    expect(screen.getByTestId('wheel-c235')).toBeChecked();
   });
 });

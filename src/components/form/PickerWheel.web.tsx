@@ -6,15 +6,26 @@ import { CustomText, FONT_VARIANTS } from '../base/CustomText';
 import { TouchableArea } from '../base/TouchableArea';
 import type { PickerWheelProps } from './PickerWheel.types';
 
-/** Browsers have no wheel: the items are rows of the sheet, the pointed one marked. */
+const ROW_HEIGHT = 48;
+
+/**
+ * Browsers have no wheel: the items are rows of the sheet, the pointed one marked. Like a wheel,
+ * the sheet opens at the pointed row.
+ */
 export function PickerWheel({ items, selected, onSelect, testID }: PickerWheelProps) {
   const { height } = useWindowDimensions();
+  const maxHeight = height * 0.5;
+  const pointed = items.findIndex((item) => item.value === selected);
+  // A pointed row below the sheet's first rows would be out of sight.
+  const opensAt = pointed >= Math.floor(maxHeight / ROW_HEIGHT) ? pointed : undefined;
   return (
     <FlatList
       testID={testID}
       data={items}
       keyExtractor={(item) => item.value}
-      style={{ maxHeight: height * 0.5 }}
+      style={{ maxHeight }}
+      initialScrollIndex={opensAt}
+      getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
       renderItem={({ item }) => {
         const chosen = item.value === selected;
         return (
@@ -36,6 +47,6 @@ export function PickerWheel({ items, selected, onSelect, testID }: PickerWheelPr
 }
 
 const styles = StyleSheet.create({
-  row: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
   chosen: { backgroundColor: Colors.grayLight, borderRadius: 8 },
 });

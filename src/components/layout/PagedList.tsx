@@ -5,6 +5,7 @@ import {
   RefreshControl,
   StyleSheet,
   View,
+  type FlatListProps,
   type ListRenderItem,
   type StyleProp,
   type ViewStyle,
@@ -31,6 +32,8 @@ export interface PagedListProps<T> {
   header?: React.ReactElement | null;
   footer?: React.ReactElement | null;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Wraps each row (for example to stack rows whose menus drop over the next ones). */
+  CellRendererComponent?: FlatListProps<T>['CellRendererComponent'];
   testID?: string;
 }
 
@@ -48,6 +51,7 @@ export function PagedList<T>({
   header = null,
   footer = null,
   contentContainerStyle,
+  CellRendererComponent,
   testID,
 }: PagedListProps<T>) {
   const t = useLookup();
@@ -65,6 +69,7 @@ export function PagedList<T>({
       data={data}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
+      CellRendererComponent={CellRendererComponent}
       contentContainerStyle={[styles.body, contentContainerStyle]}
       onEndReachedThreshold={0.1}
       onEndReached={onEndReached}

@@ -428,6 +428,21 @@ describe('the footer', () => {
     await shown();
     expect(screen.queryByTestId('campaign-footer-place') !== null).toBe(footer);
   });
+
+  test('a participation without its task list has not finished its tasks', async () => {
+    await renderCampaign({
+      campaignId: 201,
+      prepare: () =>
+        server().control.override({
+          path: '/user/campaigns/:campaignId/campaign-user',
+          method: 'GET',
+          status: 200,
+          body: { campaignId: 201, userId: 1, isCheckedIn: true, campaign: {} },
+        }),
+    });
+    await shown();
+    expect(await screen.findByTestId('footer-finish')).toBeDisabled();
+  });
 });
 
 describe('the invitation sheet', () => {

@@ -94,8 +94,10 @@ export function ActiveCampaignScreen() {
     dispatch(toggleIsInGeofence({ campaignId: campaign.id, locationData: LEFT_SCREEN_POSITION }));
   }, [campaign, campaignUser, dispatch]);
 
+  // A participation without its task list has not finished its tasks.
   const tasksFinished =
-    campaignUser !== null && campaignUser.campaignUserTasks.every((entry) => Boolean(entry.doneAt));
+    Array.isArray(campaignUser?.campaignUserTasks) &&
+    campaignUser.campaignUserTasks.every((entry) => Boolean(entry.doneAt));
   const showFooter =
     campaign !== null && !campaign.deletedAt && !campaignUser?.deletedAt && isOnline;
 

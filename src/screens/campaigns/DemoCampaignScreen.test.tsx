@@ -187,10 +187,11 @@ describe('demo task cards', () => {
     taskSocialPlatform: { type: 'photo', socialPlatform: { slug: 'instagram' } },
   } as never);
   const checkIn = makeTask(63, { category: 'check-in' });
+  const like = makeTask(64, { category: 'like' });
   const fixture = makeCampaign({
     id: DEMO,
     type: 'digital',
-    tasks: [photo, social, checkIn],
+    tasks: [photo, social, checkIn, like],
   }) as Campaign;
 
   const joined = async () => {
@@ -228,7 +229,19 @@ describe('demo task cards', () => {
     await settle();
     act(() => jest.advanceTimersByTime(600));
     expect(isMarked(62)).toBe(true);
+    expect(footerButton()).toBeDisabled();
+    toggle(64);
     expect(footerButton()).toBeEnabled();
+  });
+
+  test('a social task without a link says so and marks nothing', async () => {
+    await joined();
+    const toasts: string[] = [];
+    const stop = eventBus.subscribe(SHOW_TOAST_MESSAGE, (toast) => toasts.push(toast.message));
+    fireEvent.press(screen.getByLabelText('Check it out!'));
+    expect(toasts).toEqual(['Task URL not available']);
+    expect(isMarked(64)).toBe(false);
+    stop();
   });
 
   test('a cancelled pick ends the busy state at once and marks nothing', async () => {

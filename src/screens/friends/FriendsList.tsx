@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { CustomText, PagedList, TouchableArea, useConfirmationModal } from '../../components';
 import { FRIENDSHIP_STATUS } from '../../config';
@@ -25,6 +25,13 @@ import { BlockUserModal, type BlockUserModalHandle } from './parts/BlockUserModa
 import { FRIEND_ITEM_TYPE, friendRowOf, type FriendRow } from './parts/friendRows';
 import { MemberRow } from './parts/MemberRow';
 import { SmallButton } from './parts/SmallButton';
+
+// Each row sits above the rows after it and the list's footer, so a row's drop-down menu
+// covers them (every view on the web build starts a stacking layer of its own).
+const TOP_LAYER = 100000;
+function StackedCell({ index, style, ...rest }: ViewProps & { index: number }) {
+  return <View {...rest} style={[style, { zIndex: TOP_LAYER - index }]} />;
+}
 
 const sameId = (a: FriendId | null, b: FriendId) => a !== null && String(a) === String(b);
 
@@ -184,6 +191,7 @@ export const FriendsList = memo(function FriendsList() {
         testID="friends-list"
         data={list.data as FriendRow[]}
         keyExtractor={(row) => String(friendRowOf(row).userId)}
+        CellRendererComponent={StackedCell}
         renderItem={({ item }) => renderMember(item, false)}
         pending={list.pending || suggestions.pending}
         fetchMorePending={list.fetchMorePending}

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useRunOperation } from '../../../hooks/useRunOperation';
@@ -127,7 +126,7 @@ export function GalleryList({
           <ActivityIndicator color={mainColor} size="large" testID="gallery-loading" />
         </View>
       ) : (
-        <FlashList
+        <FlatList
           data={list.data}
           keyExtractor={keyOf}
           renderItem={renderItem}
@@ -142,6 +141,8 @@ export function GalleryList({
               <ActivityIndicator color={mainColor} style={styles.more} testID="gallery-more" />
             ) : null
           }
+          initialNumToRender={10}
+          windowSize={7}
           testID="gallery-list"
         />
       )}

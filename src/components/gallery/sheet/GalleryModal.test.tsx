@@ -65,8 +65,8 @@ beforeEach(() => {
   toastSuccess.mockClear();
   jest.mocked(Sharing.shareAsync).mockClear();
 });
-// The list lays its rows out a frame after they change.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+// Lets pending frames and timers of the sheet run.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
 afterEach(async () => {
   jest.useRealTimers();
   await settle();
@@ -97,6 +97,8 @@ const setup = async (taskInfo?: GalleryTaskInfo) => {
     </InfoModalProvider>,
   );
   if (taskInfo) result.store.dispatch(setTaskInfo(taskInfo));
+  held = () =>
+    result.store.getState().galleryInfo.fetchUserGalleryInfo.data.map((m) => Number(m.id));
   await act(async () => fireEvent.press(screen.getByText('open gallery')));
   await settle();
   return result;
@@ -106,6 +108,8 @@ const row = (id: number) => screen.getByTestId(`gallery-item-${id}`);
 const isSelected = (id: number) => row(id).props.accessibilityState?.selected === true;
 const listed = () =>
   screen.queryAllByTestId(/^gallery-item-\d+$/).map((el) => Number(el.props.testID.slice(13)));
+// The rows the list holds (it draws the first ten of them here, as it has no layout).
+let held: () => number[] = () => [];
 const lastQuery = () => {
   const [page, searchTerm, , type] = fetchGallery.mock.lastCall!;
   return { page, searchTerm, type };
@@ -171,7 +175,7 @@ describe('selection', () => {
     fireEvent.press(screen.getByTestId('gallery-check-4'));
     await act(async () => fireEvent(screen.getByTestId('gallery-list'), 'onEndReached'));
     await settle();
-    expect(listed()).toHaveLength(12);
+    expect(held()).toHaveLength(12);
     expect(isSelected(4)).toBe(true);
 
     fireEvent.press(screen.getByTestId('gallery-delete-5'));
@@ -233,7 +237,7 @@ describe('loading', () => {
     expect(fetchGallery).toHaveBeenCalledTimes(1);
     expect(lastQuery()).toEqual({ page: 2, searchTerm: '', type: 'PHOTO' });
     await act(async () => release());
-    expect(listed()).toHaveLength(12);
+    expect(held()).toHaveLength(12);
     await act(async () => fireEvent(list(), 'onEndReached'));
     expect(fetchGallery).toHaveBeenCalledTimes(1);
   });
@@ -274,6 +278,7 @@ describe('deleting', () => {
 
     fireEvent.press(screen.getByTestId('gallery-delete-2'));
     await act(async () => fireEvent.press(screen.getByText('Delete')));
+    await settle();
     expect(deleteMedia).toHaveBeenCalledWith(2);
     expect(toastSuccess).toHaveBeenCalledWith({ message: 'Media successfully deleted' });
     expect(listed()).not.toContain(2);
@@ -281,6 +286,7 @@ describe('deleting', () => {
     deleteMedia.mockRejectedValueOnce(new Error('Media not found'));
     fireEvent.press(screen.getByTestId('gallery-delete-3'));
     await act(async () => fireEvent.press(screen.getByText('Delete')));
+    await settle();
     expect(toastError).toHaveBeenCalledWith({ message: 'Media not found' });
     expect(listed()).toContain(3);
   });

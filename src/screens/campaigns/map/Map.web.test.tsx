@@ -36,13 +36,17 @@ describe('Map in the browser', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } },
     });
     const before = screen.UNSAFE_getByProps({ id: 'map-user-dot' }).props;
-    expect(screen.getByTestId('map').props.accessibilityHint).toBeUndefined();
-    act(() => jest.advanceTimersByTime(300));
-    expect(screen.getByTestId('map').props.accessibilityHint).toBe('fitted');
+    const drawnPoints = () =>
+      String(screen.UNSAFE_getByType(Polygon).props.points)
+        .split(' ')
+        .map((pair) => pair.split(',').map(Number));
+    // Before the fit the frame is wider: the square takes a quarter of the height.
+    const spanOf = (values: number[]) => Math.max(...values) - Math.min(...values);
+    act(() => jest.advanceTimersByTime(299));
+    expect(spanOf(drawnPoints().map(([, y]) => y))).toBeCloseTo(60);
+    act(() => jest.advanceTimersByTime(1));
 
-    const points = String(screen.UNSAFE_getByType(Polygon).props.points)
-      .split(' ')
-      .map((pair) => pair.split(',').map(Number));
+    const points = drawnPoints();
     expect(points).toHaveLength(3);
     // The fitted shape spans the frame less the 30 margin on its longer side.
     const xs = points.map(([x]) => x);

@@ -51,12 +51,7 @@ export function Map({
   const dot = projection && userPosition ? projection.project(userPosition) : null;
 
   return (
-    <View
-      style={[styles.fill, style]}
-      onLayout={onLayout}
-      testID={testID}
-      accessibilityHint={fitted ? 'fitted' : undefined}
-    >
+    <View style={[styles.fill, style]} onLayout={onLayout} testID={testID}>
       {ready && projection ? (
         <Svg width={size.width} height={size.height}>
           <Rect x={0} y={0} width={size.width} height={size.height} fill={GROUND} />

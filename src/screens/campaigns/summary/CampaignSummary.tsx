@@ -10,12 +10,12 @@ import {
   useConfirmationModal,
   VideoWrapper,
 } from '../../../components';
-import { useIsArabic, useMainColor, useRunOperation } from '../../../hooks';
+import { useMainColor, useRunOperation } from '../../../hooks';
 import { useLookup } from '../../../i18n';
 import { leaveCampaign, selectCampaignActionsPending, useAppSelector } from '../../../store';
 import { Colors } from '../../../theme';
 import { campaignPay, payText } from '../../../utils';
-import { edgeInset } from '../edgeInset';
+import { CardTag } from '../feed/CardTag';
 import { CampaignSummaryLocation } from './CampaignSummaryLocation';
 import {
   brandOf,
@@ -23,40 +23,12 @@ import {
   canLeaveCampaign,
   showsLocationBlock,
   summaryTagOf,
-  type SummaryTag,
 } from './summaryRules';
 import { useShownCampaign, useShownCampaignUser } from '../shownCampaign';
 
 export interface CampaignSummaryProps {
   /** Called with the laid-out height of the card and the values box. */
   setSummaryHeight: (height: number) => void;
-}
-
-function CornerTag({ tag }: { tag: SummaryTag }) {
-  const isArabic = useIsArabic();
-  return (
-    <View
-      testID="summary-tag"
-      pointerEvents="none"
-      style={[
-        styles.tag,
-        edgeInset('start', -30),
-        {
-          backgroundColor: tag.backgroundColor,
-          transform: [{ rotate: isArabic ? '45deg' : '-45deg' }],
-        },
-      ]}
-    >
-      <CustomText
-        fontSize={12}
-        fontFamily={FONT_VARIANTS.BOLD}
-        color={tag.textColor}
-        style={styles.tagText}
-      >
-        {tag.text}
-      </CustomText>
-    </View>
-  );
 }
 
 function Label({ children }: { children: string }) {
@@ -186,7 +158,7 @@ export function CampaignSummary({ setSummaryHeight }: CampaignSummaryProps) {
             )}
           </TouchableArea>
         )}
-        <CornerTag tag={summaryTagOf(campaign, t, mainColor)} />
+        <CardTag {...summaryTagOf(campaign, t, mainColor)} />
       </View>
       {renderCompanyValues(values, terms, mainColor, t)}
     </View>
@@ -248,13 +220,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tag: {
-    position: 'absolute',
-    top: 20,
-    width: 116,
-    paddingVertical: 2,
-  },
-  tagText: { textAlign: 'center' },
   video: { marginTop: 12 },
   values: { marginTop: 16, borderWidth: 1, borderRadius: 12, padding: 14 },
 });

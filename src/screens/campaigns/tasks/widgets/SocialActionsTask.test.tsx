@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import React from 'react';
+import React, { useState } from 'react';
 import { Linking } from 'react-native';
 
 import {
@@ -11,6 +11,11 @@ import {
   type CampaignUser,
   type UserMedia,
 } from '../../../../services';
+import {
+  selectCampaignActionsPending,
+  selectGalleryActionsPending,
+  useAppSelector,
+} from '../../../../store';
 import { SocialActionsTask } from './SocialActionsTask';
 import {
   campaignUserOf,
@@ -187,5 +192,48 @@ describe('SocialActionsTask', () => {
     await renderTask(likeTask(), campaignUser);
     expect(screen.getByLabelText('Check it out!')).toBeDisabled();
     expect(uploadButton()).toBeDisabled();
+  });
+
+  it("a task's upload keeps its own buttons waiting when another task is pressed", async () => {
+    // Two cards sharing the list's last-pressed task, as the task list holds it.
+    function TwoCards({ tasks }: { tasks: ReturnType<typeof likeTask>[] }) {
+      const [clicked, setClicked] = useState<unknown>(null);
+      const campaignPending = useAppSelector(selectCampaignActionsPending);
+      const galleryPending = useAppSelector(selectGalleryActionsPending);
+      return (
+        <>
+          {tasks.map((task) => {
+            const mine = String(clicked) === String(task.id);
+            return (
+              <SocialActionsTask
+                key={String(task.id)}
+                task={task}
+                setClickedTaskId={setClicked as never}
+                copyToClipboard={() => {}}
+                textCopied={[]}
+                verifying={mine && campaignPending.finishTask}
+                uploading={mine && galleryPending.postToGallery}
+              />
+            );
+          })}
+        </>
+      );
+    }
+    let release: (media: UserMedia) => void = () => undefined;
+    postPhoto.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    postPhoto.mockImplementationOnce(() => new Promise(() => undefined));
+    const first = likeTask({ id: 41 });
+    const second = likeTask({ id: 42 });
+    await renderWidget(<TwoCards tasks={[first, second]} />, {
+      tasks: [first, second],
+      campaignUser: campaignUserOf(),
+    });
+    const [firstUpload, secondUpload] = screen.getAllByLabelText('Upload Screenshot');
+    fireEvent.press(firstUpload);
+    await settle();
+    fireEvent.press(secondUpload);
+    await settle();
+    expect(screen.getAllByLabelText('Upload Screenshot')[0]).toBeDisabled();
+    await act(async () => release(MEDIA));
   });
 });

@@ -24,6 +24,7 @@ import {
   selectCampaignUser,
   useAppSelector,
 } from '../../../../store';
+import { useIsTaskBusy } from '../useIsTaskBusy';
 import { captureFacts, readMediaMetadata, type CaptureFacts } from './MediaMetadata';
 
 /** The props every media widget gets from its task card. */
@@ -59,13 +60,23 @@ export function useTaskUpload({ task, setClickedTaskId, verifying, uploading }: 
   const campaignUser = useAppSelector(selectCampaignUser);
   const [progress, setProgress] = useState<number | null>(0);
   const [awaitingCompletion, setAwaitingCompletion] = useState(false);
+  // This task's own upload and completion keep its buttons waiting, whatever is pressed since.
+  const [uploadingHere, setUploadingHere] = useState(false);
+  const completing = useIsTaskBusy(task.id);
 
-  const disabled = !campaignUser || Boolean(campaignUser.finishedAt) || verifying || uploading;
+  const disabled =
+    !campaignUser ||
+    Boolean(campaignUser.finishedAt) ||
+    verifying ||
+    uploading ||
+    uploadingHere ||
+    completing;
   const requiredLocation = requiresLocation(task);
 
   const upload = useCallback(
     async (fields: Omit<MediaUpload, 'onUploadProgress' | 'title' | 'tags'>) => {
       setProgress(0);
+      setUploadingHere(true);
       const result = await run(
         postToGallery({
           title: '',
@@ -74,6 +85,7 @@ export function useTaskUpload({ task, setClickedTaskId, verifying, uploading }: 
           onUploadProgress: (event) => setProgress(uploadFraction(event)),
         }),
       );
+      setUploadingHere(false);
       setProgress(0);
       if (result.ok) SmartlookService.trackEvent(SMARTLOOK_EVENTS.UPLOAD_TO_GALLERY);
       return result.ok ? result.value : null;
