@@ -87,7 +87,7 @@ async function signUp(page: Page, locale: Locale, national: string, phone: strin
 }
 
 /** From the home feed: the campaign found by searching its name, then its card pressed. */
-async function openCampaign(page: Page) {
+async function openCampaign(page: Page, locale: Locale) {
   await expect(page.getByTestId('home-screen')).toBeVisible();
   const card = page
     .getByTestId('home-feed')
@@ -95,6 +95,7 @@ async function openCampaign(page: Page) {
     .filter({ hasText: CAMPAIGN_NAME });
   await page.getByTestId('home-search').fill('lantern');
   await expect(card).toHaveCount(1);
+  await screenshot(page, `core-${locale}-feed`);
   await card.click();
   await expect(screenOf(page, 'ActiveCampaign')).toBeVisible({ timeout: 15_000 });
 }
@@ -135,6 +136,11 @@ async function completeProfile(page: Page, locale: Locale) {
   await expect(save).toBeEnabled();
   await save.click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  // The editor is done with: the profile tab shows the profile.
+  await page.getByTestId('tab-UserNavigation').click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await expect(page.getByTestId('edit-profile-screen')).toHaveCount(0);
+  await page.getByTestId('tab-Home').click();
 
   const saved = await requestsTo('/profile', 'PUT');
   expect(saved.map((r) => r.body)).toEqual([
@@ -181,11 +187,11 @@ for (const locale of ['en', 'ar'] as const) {
     const number = locale === 'en' ? 7 : 8;
     await signUp(page, locale, `500 555 004${number}`, `+1500555004${number}`);
 
-    await openCampaign(page);
+    await openCampaign(page, locale);
     if (locale === 'ar') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await page.getByTestId('footer-join').click();
     await completeProfile(page, locale);
-    await openCampaign(page);
+    await openCampaign(page, locale);
     await page.getByTestId('footer-join').click();
     await expect(page.getByTestId('joined-campaign-modal')).toBeVisible();
     await screenshot(page, `core-${locale}-1-joined`);

@@ -23,7 +23,7 @@ import { Colors } from '../theme';
 import { AppNavigationRouter } from './AppNavigationRouter';
 import { AppStatusBar } from './AppStatusBar';
 import { LiveEvents } from './LiveEvents';
-import { PageDirection } from './PageDirection';
+import { PageDirection, useLayoutDirection } from './PageDirection';
 import { DevCampaignOpener } from './dev/DevCampaignOpener';
 import { isGalleryRequested } from './dev/galleryRequest';
 import { navigationRef } from './navigationRef';
@@ -55,6 +55,20 @@ const reportRoute = (state: NavigationState | undefined) => {
   if (name) SmartlookService.setScreen(name);
 };
 
+/** The navigation root, laid out in the page's direction (the drawer opens from its start). */
+function AppNavigationContainer({ children }: { children: React.ReactNode }) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      onStateChange={reportRoute}
+      direction={useLayoutDirection()}
+    >
+      {children}
+    </NavigationContainer>
+  );
+}
+
 interface AppProps {
   /** The app's one store unless a test hands in its own. */
   appStore?: AppStore;
@@ -78,7 +92,7 @@ export function App({ appStore = store }: AppProps) {
           <SafeAreaProvider>
             <AppStatusBar />
             <ErrorBoundary fallback={(retry) => <FailureNotice scope="app" onRetry={retry} />}>
-              <NavigationContainer ref={navigationRef} theme={theme} onStateChange={reportRoute}>
+              <AppNavigationContainer>
                 <InfoModalProvider>
                   <GuestModalProvider>
                     <ConfirmationModalProvider>
@@ -97,7 +111,7 @@ export function App({ appStore = store }: AppProps) {
                     </ConfirmationModalProvider>
                   </GuestModalProvider>
                 </InfoModalProvider>
-              </NavigationContainer>
+              </AppNavigationContainer>
             </ErrorBoundary>
           </SafeAreaProvider>
         </PageDirection>

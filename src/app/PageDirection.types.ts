@@ -1,3 +1,5 @@
 export interface PageDirectionProps {
   children?: React.ReactNode;
 }
+
+export type LayoutDirection = 'ltr' | 'rtl';

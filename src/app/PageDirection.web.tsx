@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { DirectionView } from '../components/form/DirectionView';
 import { useIsArabic } from '../hooks';
-import type { PageDirectionProps } from './PageDirection.types';
+import type { LayoutDirection, PageDirectionProps } from './PageDirection.types';
 
-export type { PageDirectionProps } from './PageDirection.types';
+export type { LayoutDirection, PageDirectionProps } from './PageDirection.types';
 
 /**
  * The browser build resolves start/end styles (marginStart, end, textAlign "start") from the
@@ -19,6 +19,9 @@ export function PageDirection({ children }: PageDirectionProps) {
     </DirectionView>
   );
 }
+
+/** The direction the navigators lay out in: the page switches without a restart. */
+export const useLayoutDirection = (): LayoutDirection => (useIsArabic() ? 'rtl' : 'ltr');
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

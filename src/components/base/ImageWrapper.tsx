@@ -52,7 +52,12 @@ export function ImageWrapper({
   if (!uri) {
     const box = { width: width ?? FULL, height: height ?? FULL };
     return (
-      <View style={frame} accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
+      <View
+        style={frame}
+        accessibilityRole={accessibilityLabel != null ? 'image' : undefined}
+        accessibilityLabel={accessibilityLabel}
+        aria-hidden={accessibilityLabel == null}
+      >
         <View
           style={[styles.placeholder, box, { borderRadius: radius }]}
           testID="image-placeholder"
@@ -71,8 +76,9 @@ export function ImageWrapper({
         style={[styles.picture, style]}
         onLoadEnd={() => setLoading(false)}
         accessible={accessibilityLabel != null}
-        accessibilityRole="image"
+        accessibilityRole={accessibilityLabel != null ? 'image' : undefined}
         accessibilityLabel={accessibilityLabel}
+        aria-hidden={accessibilityLabel == null}
       />
       {loading && (
         <ActivityIndicator

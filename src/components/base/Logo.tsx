@@ -35,8 +35,10 @@ export function Logo({
       resizeMode="contain"
       style={[style, { width, height }]}
       accessible={accessibilityLabel != null}
-      accessibilityRole="image"
+      accessibilityRole={accessibilityLabel != null ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
+      // Without a name it says nothing: hidden from screen readers, on the web build too.
+      aria-hidden={accessibilityLabel == null}
     />
   );
 }

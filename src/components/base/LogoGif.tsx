@@ -18,8 +18,10 @@ export function LogoGif({ style, accessibilityLabel }: LogoGifProps) {
       source={arabic ? Gifs.logoAr : Gifs.logo}
       style={style}
       accessible={accessibilityLabel != null}
-      accessibilityRole="image"
+      accessibilityRole={accessibilityLabel != null ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
+      // Without a name it says nothing: hidden from screen readers, on the web build too.
+      aria-hidden={accessibilityLabel == null}
     />
   );
 }

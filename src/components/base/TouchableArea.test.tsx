@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { CustomText } from './CustomText';
 import { TouchableArea } from './TouchableArea';
@@ -53,5 +54,20 @@ describe('TouchableArea', () => {
       width: 66,
       backgroundColor: '#FE5F55',
     });
+  });
+
+  it.each([
+    ['button', { selected: true }, { 'aria-pressed': true, 'aria-selected': undefined }],
+    ['button', { expanded: false }, { 'aria-expanded': false, 'aria-pressed': undefined }],
+    ['button', { busy: true }, { 'aria-busy': true }],
+    ['tab', { selected: true }, { 'aria-selected': true, 'aria-pressed': undefined }],
+    ['checkbox', { checked: false }, { 'aria-checked': false, 'aria-pressed': undefined }],
+  ] as const)('a %s with %j carries the aria props the web build reads', (role, state, aria) => {
+    render(
+      <TouchableArea testID="area" accessibilityRole={role} accessibilityState={state}>
+        <CustomText>Item</CustomText>
+      </TouchableArea>,
+    );
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props).toMatchObject(aria);
   });
 });

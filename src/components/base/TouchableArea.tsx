@@ -16,6 +16,7 @@ export interface TouchableAreaProps extends Pick<
   | 'hitSlop'
   | 'testID'
   | 'onLayout'
+  | 'focusable'
 > {
   onPress?: (event: GestureResponderEvent) => void;
   onLongPress?: (event: GestureResponderEvent) => void;
@@ -26,6 +27,26 @@ export interface TouchableAreaProps extends Pick<
   /** Layout of the area itself: size, background, border, position. */
   containerStyle?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
+}
+
+const SELECTABLE = new Set(['tab', 'option', 'row', 'gridcell']);
+const CHECKABLE = new Set(['checkbox', 'radio', 'switch', 'menuitemcheckbox']);
+
+function ariaStates(
+  role: TouchableAreaProps['accessibilityRole'],
+  state: TouchableAreaProps['accessibilityState'],
+) {
+  const chosen = state?.checked ?? state?.selected;
+  return {
+    'aria-selected': SELECTABLE.has(String(role)) ? state?.selected : undefined,
+    'aria-checked': CHECKABLE.has(String(role)) ? state?.checked : undefined,
+    'aria-pressed':
+      role === 'button' && typeof chosen === 'boolean' && state?.expanded === undefined
+        ? chosen
+        : undefined,
+    'aria-expanded': state?.expanded,
+    'aria-busy': state?.busy,
+  };
 }
 
 /** The pressable area every button, row and icon button is made of. */
@@ -46,11 +67,9 @@ export function TouchableArea({
       {...rest}
       accessibilityRole={accessibilityRole}
       accessibilityState={{ ...accessibilityState, disabled }}
-      // The web build reads these states only from the aria props.
-      aria-selected={accessibilityState?.selected}
-      aria-checked={accessibilityState?.checked}
-      aria-expanded={accessibilityState?.expanded}
-      aria-busy={accessibilityState?.busy}
+      // The web build reads these states only from the aria props; a plain button shows a
+      // chosen or ticked state as pressed.
+      {...ariaStates(accessibilityRole, accessibilityState)}
       onPress={onPress}
       onLongPress={onLongPress}
       onPressOut={onPressOut}

@@ -73,7 +73,8 @@ describe('brand pictures by language', () => {
 describe('ImageWrapper', () => {
   it.each([[undefined], ['']])('shows the placeholder for uri %p', async (uri) => {
     await renderWithApp(<ImageWrapper uri={uri} width={46} height={46} radius={8} />);
-    expect(screen.getByTestId('image-placeholder')).toHaveStyle({
+    // A picture without a name is hidden from screen readers.
+    expect(screen.getByTestId('image-placeholder', { includeHiddenElements: true })).toHaveStyle({
       width: 46,
       height: 46,
       borderRadius: 8,

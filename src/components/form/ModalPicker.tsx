@@ -96,7 +96,7 @@ export function ModalPicker({
           </TouchableArea>
         ) : null}
       </View>
-      <BaseModal isVisible={open} onPressOutside={commit}>
+      <BaseModal isVisible={open} onPressOutside={commit} accessibilityLabel={label ?? placeholder}>
         <View style={styles.sheet}>
           <PickerWheel
             testID={`${testID}-wheel`}

@@ -1,9 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { keyboardTypeEnum } from '../../config';
 import { Colors, Fonts } from '../../theme';
 import { TouchableArea } from '../base/TouchableArea';
+import { CODE_AUTOCOMPLETE } from './codeAutoComplete';
 import { DirectionView } from './DirectionView';
 
 export interface OTPInputProps {
@@ -16,6 +18,7 @@ export interface OTPInputProps {
 
 /** The one-time-code field: a row of boxes drawn over one hidden numeric text field. */
 export function OTPInput({ code, setCode, maximumLength, testID = 'otp-input' }: OTPInputProps) {
+  const { t } = useTranslation();
   const inputRef = useRef<TextInput>(null);
   // Focused from the first frame: the keyboard opens at once.
   const [focused, setFocused] = useState(true);
@@ -52,13 +55,21 @@ export function OTPInput({ code, setCode, maximumLength, testID = 'otp-input' }:
         maxLength={maximumLength}
         keyboardType={keyboardTypeEnum.numeric}
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete={CODE_AUTOCOMPLETE}
+        accessibilityLabel={t('code')}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         caretHidden
         style={styles.hidden}
       />
-      <TouchableArea testID={`${testID}-boxes`} activeOpacity={1} onPress={focus}>
+      {/* The boxes only draw the code: screen readers and the keyboard meet the one field. */}
+      <TouchableArea
+        testID={`${testID}-boxes`}
+        accessibilityRole="none"
+        focusable={false}
+        activeOpacity={1}
+        onPress={focus}
+      >
         {/* The first character goes in the left box in both languages. */}
         <DirectionView dir="ltr" style={styles.row}>
           {Array.from({ length: maximumLength }, (_, i) => {
@@ -75,6 +86,8 @@ export function OTPInput({ code, setCode, maximumLength, testID = 'otp-input' }:
                   placeholderTextColor={isNext ? Colors.blackSecondary : Colors.gray3}
                   allowFontScaling={false}
                   importantForAccessibility="no"
+                  focusable={false}
+                  aria-hidden
                   style={styles.boxText}
                 />
               </View>

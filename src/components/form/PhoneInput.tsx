@@ -135,7 +135,12 @@ function CountryList({ visible, selected, onPick, onClose }: CountryListProps) {
   }, [filter, language]);
 
   return (
-    <BaseModal isVisible={visible} onPressOutside={onClose} closeModal={onClose}>
+    <BaseModal
+      isVisible={visible}
+      onPressOutside={onClose}
+      closeModal={onClose}
+      accessibilityLabel={t('selectCountry')}
+    >
       <View style={[styles.list, { height: height * 0.6 }]}>
         <CustomText fontFamily={FONT_VARIANTS.BOLD} fontSize={18} style={styles.listTitle}>
           {t('selectCountry')}

@@ -26,6 +26,8 @@ export interface BaseModalProps {
   modalStyle?: StyleProp<ViewStyle>;
   /** Over the content box's own look. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** The dialog's name for screen readers. */
+  accessibilityLabel?: string;
 }
 
 const SLIDE_MS = 500;
@@ -39,6 +41,7 @@ export function BaseModal({
   children,
   modalStyle,
   containerStyle,
+  accessibilityLabel,
 }: BaseModalProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
@@ -73,6 +76,8 @@ export function BaseModal({
       animationType="none"
       statusBarTranslucent
       onRequestClose={() => closeModal?.()}
+      // The web build names its dialog from this one.
+      {...({ 'aria-label': accessibilityLabel } as object)}
     >
       <View style={styles.screen}>
         <Animated.View

@@ -47,7 +47,7 @@ export function WelcomeScreen() {
       <View style={styles.topRow}>
         <TouchableArea
           testID="language-button"
-          accessibilityLabel={t('changeLanguage')}
+          accessibilityLabel={`${t('changeLanguage')}: ${locale.toUpperCase()}`}
           onPress={() => languageModal.current?.show()}
           containerStyle={[styles.languageButton, { backgroundColor: mainColor }]}
         >

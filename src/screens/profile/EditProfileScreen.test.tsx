@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { renderMemberScreen } from '../../../test-utils/renderMemberScreen';
+import { probeParamsOf, renderMemberScreen } from '../../../test-utils/renderMemberScreen';
 import { UserService, type User } from '../../services';
 import { EditProfileScreen } from './EditProfileScreen';
 
@@ -95,6 +95,34 @@ describe('EditProfileScreen', () => {
     fireEvent.press(screen.getByTestId('edit-country'));
     closeWheel();
     expect(screen.getByTestId('edit-country')).toHaveTextContent('Select Country');
+  });
+
+  it('a save in campaign mode shows the home tab and takes the editor off its stack', async () => {
+    const { navigation } = await openEditor({ campaignId: 12 });
+    const fill: [string, string][] = [
+      ['edit-firstName', 'Maya'],
+      ['edit-lastName', 'Rivers'],
+      ['edit-email', 'maya@example.com'],
+      ['edit-city', 'Austin'],
+      ['edit-street', '1 Main St'],
+      ['edit-zip', '73301'],
+    ];
+    for (const [field, value] of fill) fireEvent.changeText(screen.getByTestId(field), value);
+    fireEvent.press(screen.getByTestId('edit-country'));
+    fireEvent(screen.getByTestId('edit-country-wheel'), 'onValueChange', 'Canada');
+    closeWheel();
+    fireEvent.press(screen.getByTestId('edit-birth-date'));
+    const dates =
+      screen.queryByTestId('edit-birth-date-wheels') ??
+      screen.getByTestId('edit-birth-date-dialog');
+    fireEvent(dates, 'valueChange', { nativeEvent: {} }, new Date(1990, 4, 17));
+    fireEvent.press(screen.getByTestId('edit-save'));
+    expect(await screen.findByTestId('probe-MainTabNavigation')).toBeTruthy();
+    expect(probeParamsOf('probe-MainTabNavigation')).toEqual({ screen: 'Home' });
+    expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual([
+      'Profile',
+      'MainTabNavigation',
+    ]);
   });
 
   it('the avatar button takes no press while an upload runs; a cancelled pick changes nothing', async () => {

@@ -1,4 +1,10 @@
-import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
@@ -84,6 +90,8 @@ export function EditProfileScreen() {
     const result = await run(updateUser(profileUpdateOf(form)));
     if (!result.ok) return;
     if (campaignMode) {
+      // Off its stack first, so the profile tab shows the profile again, not this form.
+      if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
       navigation.dispatch(
         CommonActions.navigate(SCREENS.MAIN.TAB_NAVIGATION, { screen: SCREENS.MAIN.HOME }),
       );

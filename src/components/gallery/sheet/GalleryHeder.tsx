@@ -77,7 +77,12 @@ export function GalleryHeder({
               {t('back')}
             </CustomText>
           </TouchableArea>
-          <CustomText color={Colors.white} fontFamily={FONT_VARIANTS.BOLD} fontSize={18}>
+          <CustomText
+            color={Colors.white}
+            fontFamily={FONT_VARIANTS.BOLD}
+            fontSize={18}
+            style={styles.title}
+          >
             {t('postToSocial')}
           </CustomText>
           <View style={styles.side} />
@@ -106,6 +111,7 @@ const styles = StyleSheet.create({
   end: { alignItems: 'flex-end' },
   back: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   mirrored: { transform: [{ scaleX: -1 }] },
+  title: { flex: 1, textAlign: 'center' },
   tabs: { flexDirection: 'row', gap: 8 },
   tab: { flex: 1 },
 });

@@ -43,7 +43,6 @@ export function GroupTile<I extends NamedItem>(props: GroupTileProps<I>) {
     return (
       <TouchableArea
         testID={testID}
-        accessibilityLabel={title}
         accessibilityState={{ expanded: false }}
         onPress={onGroupPress}
         containerStyle={styles.closed}
@@ -90,23 +89,30 @@ function OpenGroup<I extends NamedItem>({
   const filler = items.length % 3 === 2;
 
   return (
+    // The panel closes on a press anywhere, but only its header is a button for screen readers:
+    // a button may not hold the item buttons.
     <TouchableArea
       testID={testID}
-      accessibilityLabel={title}
-      accessibilityState={{ expanded: true }}
+      accessibilityRole="none"
       activeOpacity={1}
       onPress={onGroupPress}
       containerStyle={styles.panel}
     >
       {/* The chevron stands at the row's end in either reading direction. */}
-      <View style={styles.header}>
+      <TouchableArea
+        testID={`${testID}-header`}
+        accessibilityState={{ expanded: true }}
+        activeOpacity={1}
+        onPress={onGroupPress}
+        containerStyle={styles.header}
+      >
         <View style={styles.chevronSlot} />
         <View style={styles.headerTitle}>
           {group.logo ? <SvgPicture uri={group.logo} size={40} /> : null}
           <CustomText fontFamily={FONT_VARIANTS.BOLD}>{title}</CustomText>
         </View>
         <Icons.chevronLeft width={18} height={18} color={Colors.mainBlack} style={styles.down} />
-      </View>
+      </TouchableArea>
       <View style={styles.grid}>
         {shown.map((item) => {
           const chosen = isChosen(selected, item.id);

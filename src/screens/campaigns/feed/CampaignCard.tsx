@@ -106,7 +106,7 @@ export const CampaignCard = memo(function CampaignCard({ campaign }: CampaignCar
               <CustomText
                 fontFamily={FONT_VARIANTS.BOLD}
                 numberOfLines={1}
-                style={[styles.centred, stripFont as TextStyle | undefined]}
+                style={[styles.centred, styles.stripText, stripFont as TextStyle | undefined]}
               >
                 {strip}
               </CustomText>
@@ -148,4 +148,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderBottomEndRadius: 12,
   },
+  // The Arabic face's natural line is taller than the strip.
+  stripText: { lineHeight: 18 },
 });

@@ -24,6 +24,8 @@ const dialogGone = () =>
     () => expect(screen.queryByTestId('modal-content', { includeHiddenElements: true })).toBeNull(),
     { timeout: 4000 },
   );
+// The dialogs slide out in real time: room for that on a busy machine, beyond the wait above.
+jest.setTimeout(15000);
 
 describe('CampaignSummary', () => {
   it('shows the one pay figure, the brand and the place with its counts', async () => {

@@ -1,0 +1,102 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetServer, splashGone, storeLocale } from './helpers';
+import { closePicker, lastCode, screenOf, type Locale } from './signupHelpers';
+
+const NEW_MEMBER = { national: '500 555 0078', phone: '+15005550078' };
+
+// Still open: the contrast of the theme's small grey and white-on-colour texts, and the campaign
+// cards' names that leave out the rest of what the card shows.
+const OPEN_RULES = new Set(['color-contrast', 'label-content-name-mismatch']);
+
+/** The critical and serious findings of axe on the page as it stands, one line each. */
+async function seriousFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .filter((v) => !OPEN_RULES.has(v.id))
+    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
+}
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+for (const locale of ['en', 'ar'] as const satisfies readonly Locale[]) {
+  test(`the sign-up screens and home have no serious accessibility faults (${locale})`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const findings: Record<string, string[]> = {};
+    const check = async (name: string) => {
+      findings[name] = await seriousFindings(page);
+    };
+
+    await storeLocale(page, locale);
+    await page.goto('/');
+    await expect(screenOf(page, 'Welcome').getByTestId('welcome-screen')).toBeVisible();
+    await splashGone(page);
+    await check('welcome');
+
+    await screenOf(page, 'Welcome').getByTestId('welcome-continue').click();
+    const phoneScreen = screenOf(page, 'PhoneNumber');
+    await phoneScreen.getByTestId('phone-input').fill(NEW_MEMBER.national);
+    await check('phone');
+    await phoneScreen.getByTestId('phone-continue').click();
+
+    const codeScreen = screenOf(page, 'CodeConfirmation');
+    await expect(codeScreen.getByTestId('otp-input')).toBeVisible();
+    await check('code');
+    await codeScreen.getByTestId('otp-input').fill(await lastCode(NEW_MEMBER.phone));
+    await codeScreen.getByTestId('code-continue').click();
+
+    const interests = screenOf(page, 'GenreSelection');
+    await interests.getByTestId('genre-group-1').click();
+    await interests.getByTestId('genre-group-1-item-12').click();
+    await interests.getByTestId('genre-group-1-item-11').click();
+    await interests.getByTestId('genre-group-2').click();
+    await interests.getByTestId('genre-group-2-item-22').click();
+    await check('interests');
+    await interests.getByTestId('catalogue-continue').click();
+
+    const brands = screenOf(page, 'BrandSelection');
+    await brands.getByTestId('brand-group-3').click();
+    await brands.getByTestId('brand-group-3-item-122').click();
+    await brands.getByTestId('brand-group-1').click();
+    await brands.getByTestId('brand-group-1-item-101').click();
+    await brands.getByTestId('brand-group-1-item-103').click();
+    await check('brands');
+    await brands.getByTestId('catalogue-continue').click();
+
+    const basicInfo = screenOf(page, 'BasicInfo');
+    await basicInfo.getByTestId('username-input').fill('ada_look');
+    await basicInfo.getByTestId('first-name-input').fill('Ada');
+    await basicInfo.getByTestId('last-name-input').fill('Look');
+    await check('basic info');
+    await basicInfo.getByTestId('basic-info-continue').click();
+
+    const location = screenOf(page, 'Location');
+    await location.getByTestId('country-picker').click();
+    await check('location, picker open');
+    await closePicker(page);
+    if (locale === 'en') {
+      await location.getByTestId('state-picker').click();
+      await page.getByTestId('state-picker-wheel-Texas').click();
+      await closePicker(page);
+    }
+    await location.getByTestId('city-input').fill('Austin');
+    await check('location');
+    await location.getByTestId('location-continue').click();
+
+    const info = screenOf(page, 'Info');
+    await expect(info.getByTestId('info-continue')).toBeVisible();
+    await check('info');
+    await info.getByTestId('info-continue').click();
+
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await check('home');
+
+    expect(findings).toEqual(Object.fromEntries(Object.keys(findings).map((k) => [k, []])));
+  });
+}
