@@ -1,8 +1,7 @@
-import { Platform } from 'react-native';
-
+import { PLATFORM_CHECK } from '../../../utils';
 import type { DirectionsBuild } from './directions.types';
 
 export { directionsAddresses, type DirectionsBuild } from './directions.types';
 
 /** The phone system this build runs on. */
-export const directionsBuild: DirectionsBuild = Platform.OS === 'android' ? 'android' : 'ios';
+export const directionsBuild: DirectionsBuild = PLATFORM_CHECK.IS_ANDROID ? 'android' : 'ios';
