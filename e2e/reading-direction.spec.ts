@@ -50,7 +50,7 @@ for (const { locale, start, end } of LANGUAGES) {
 
     const expectRibbonFits = async (card: Locator) => {
       await card.scrollIntoViewIfNeeded();
-      const words = card.getByTestId('task-banner-text');
+      const words = card.getByTestId('task-banner').getByText(/\S/);
       const [frame, text] = [await box(card), await box(words)];
       expect(text.x).toBeGreaterThanOrEqual(frame.x);
       expect(text.y).toBeGreaterThanOrEqual(frame.y);

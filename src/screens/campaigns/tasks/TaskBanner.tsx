@@ -58,7 +58,6 @@ export function TaskBanner({ description }: TaskBannerProps) {
           color={Colors.white}
           numberOfLines={1}
           style={styles.text}
-          testID="task-banner-text"
         >
           {description}
         </CustomText>
