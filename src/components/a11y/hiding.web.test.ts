@@ -30,9 +30,12 @@ describe('useOnlyDialogReachable in the browser', () => {
     // Hidden by someone else: stays hidden throughout.
     layer('other').setAttribute('aria-hidden', 'true');
 
-    const first = renderHook(({ shown }) => useOnlyDialogReachable(contentOf(sheet), shown), {
-      initialProps: { shown: false },
-    });
+    const first = renderHook(
+      ({ shown }: { shown: boolean }) => useOnlyDialogReachable(contentOf(sheet), shown),
+      {
+        initialProps: { shown: false },
+      },
+    );
     expect(reachable()).toEqual(['root', 'sheet', 'confirm']);
 
     first.rerender({ shown: true });
