@@ -14,7 +14,9 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const OUT = resolve('bench/out');
-const API_PORT = 4300;
+// Ports: several people may run benches on one machine.
+const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 4300);
+const API_PORT = PORT_BASE;
 const SERVER = `http://127.0.0.1:${API_PORT}`;
 
 // The home screen is a stand-in until the feed lands: its card gets the testID
@@ -36,7 +38,7 @@ const app: Target = {
   name: 'zavrino',
   project: '.',
   dist: join(OUT, 'app'),
-  port: 8301,
+  port: PORT_BASE + 1,
   env: {
     EXPO_PUBLIC_API_BASE_URL: `${SERVER}/api`,
     EXPO_PUBLIC_APP_WS_URL: SERVER,
@@ -46,7 +48,7 @@ const blank: Target = {
   name: 'blank expo',
   project: 'bench/blank',
   dist: join(OUT, 'blank'),
-  port: 8302,
+  port: PORT_BASE + 2,
 };
 
 const chromiumPath = (): string =>

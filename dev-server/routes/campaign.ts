@@ -48,11 +48,17 @@ const pageOf = (req: ApiRequest): { page: number; perPage: number } | ApiReply =
   return { page, perPage };
 };
 
-const pageReply = <T>(rows: T[], page: number, perPage: number): ApiReply => ({
+/** A page of `items`; only the items on the page are turned into reply rows. */
+const pageReply = <T>(
+  items: readonly T[],
+  page: number,
+  perPage: number,
+  toRow: (item: T) => unknown,
+): ApiReply => ({
   status: 200,
   body: {
-    data: rows.slice((page - 1) * perPage, page * perPage),
-    total: rows.length,
+    data: items.slice((page - 1) * perPage, page * perPage).map(toRow),
+    total: items.length,
     page,
     perPage,
   },
@@ -74,12 +80,36 @@ export const registerCampaignRoutes = (router: Router, state: DevState) => {
   const participationOf = (campaignId: number, userId: number) =>
     participants(campaignId).find((p) => p.userId === userId);
 
+  /** Each campaign's live participations, in one pass over them all (for lists). */
+  const participantsByCampaign = () => {
+    const byCampaign = new Map<number, DevCampaignUser[]>();
+    for (const p of state.campaignUsers) {
+      if (p.deletedAt) continue;
+      const list = byCampaign.get(p.campaignId);
+      if (list) list.push(p);
+      else byCampaign.set(p.campaignId, [p]);
+    }
+    return byCampaign;
+  };
+
+  /** The member's live participation in each campaign, in one pass (for lists). */
+  const participationsOf = (userId: number) => {
+    const byCampaign = new Map<number, DevCampaignUser>();
+    for (const p of state.campaignUsers) {
+      if (p.userId === userId && !p.deletedAt && !byCampaign.has(p.campaignId)) {
+        byCampaign.set(p.campaignId, p);
+      }
+    }
+    return byCampaign;
+  };
+
+  const canSee = (c: DevCampaign, viewer: Member | null) =>
+    !c.deletedAt && !(c.isPrivate && (viewer === null || c.userId !== viewer.id));
+
   /** A campaign that this visitor (a member, or a guest when null) may see. */
   const visible = (id: string | number, viewer: Member | null): DevCampaign | undefined => {
     const found = state.campaigns.find((c) => String(c.id) === String(id));
-    if (!found || found.deletedAt) return undefined;
-    if (found.isPrivate && (viewer === null || found.userId !== viewer.id)) return undefined;
-    return found;
+    return found && canSee(found, viewer) ? found : undefined;
   };
 
   /** As `visible`, and a called-off campaign stays readable to those who had joined it. */
@@ -95,33 +125,40 @@ export const registerCampaignRoutes = (router: Router, state: DevState) => {
     participationOf(campaignId, userId) ??
     state.campaignUsers.filter((p) => p.campaignId === campaignId && p.userId === userId).at(-1);
 
-  const participantRows = (campaignId: number) =>
-    participants(campaignId).map(({ userId, isSupervisor, finishedAt, deletedAt }) => ({
+  const participantRows = (taking: readonly DevCampaignUser[]) =>
+    taking.map(({ userId, isSupervisor, finishedAt, deletedAt }) => ({
       userId,
       isSupervisor,
       finishedAt,
       deletedAt,
     }));
 
-  const freeSlots = (c: DevCampaign) => Math.max(0, c.maxTandrels - participants(c.id).length);
+  const freeSlots = (c: DevCampaign, taking = participants(c.id)) =>
+    Math.max(0, c.maxTandrels - taking.length);
 
   const detail = (c: DevCampaign) => {
     const { demo: _demo, ...fields } = c;
+    const taking = participants(c.id);
     return {
       ...fields,
-      campaignStats: { numberOfFreeSlots: freeSlots(c) },
-      numOfUsersInsidePolygon: participants(c.id).filter((p) => p.isInsidePolygon).length,
-      campaignUsers: participantRows(c.id),
+      campaignStats: { numberOfFreeSlots: freeSlots(c, taking) },
+      numOfUsersInsidePolygon: taking.filter((p) => p.isInsidePolygon).length,
+      campaignUsers: participantRows(taking),
     };
   };
 
-  const row = (c: DevCampaign) => ({
-    ...Object.fromEntries(ROW_FIELDS.map((field) => [field, c[field]])),
-    campaignStats: { numberOfFreeSlots: freeSlots(c) },
-    campaignUsers: participantRows(c.id),
-    // Places left while open for joining, else the status word.
-    extraCampaignStatus: c.status === 'published' ? freeSlots(c) : c.status,
-  });
+  /** A list row; lists pass `byCampaign` from participantsByCampaign() once per request. */
+  const row = (c: DevCampaign, byCampaign: ReadonlyMap<number, DevCampaignUser[]>) => {
+    const taking = byCampaign.get(c.id) ?? [];
+    const free = freeSlots(c, taking);
+    return {
+      ...Object.fromEntries(ROW_FIELDS.map((field) => [field, c[field]])),
+      campaignStats: { numberOfFreeSlots: free },
+      campaignUsers: participantRows(taking),
+      // Places left while open for joining, else the status word.
+      extraCampaignStatus: c.status === 'published' ? free : c.status,
+    };
+  };
 
   const noticeRow = ({ audience: _audience, campaignId, ...notice }: DevNotice) => {
     const demo = state.campaigns.find((c) => c.id === campaignId);
@@ -191,14 +228,14 @@ export const registerCampaignRoutes = (router: Router, state: DevState) => {
     const campaigns = state.campaigns.filter(
       (c) =>
         !c.demo &&
-        visible(c.id, viewer) !== undefined &&
+        canSee(c, viewer) &&
         c.name.toLowerCase().includes(searchTerm) &&
         (!type || c.type === type),
     );
-    return pageReply(
-      [...notices.map(noticeRow), ...campaigns.map(row)],
-      paging.page,
-      paging.perPage,
+    const byCampaign = participantsByCampaign();
+    const items: (DevNotice | DevCampaign)[] = [...notices, ...campaigns];
+    return pageReply(items, paging.page, paging.perPage, (item) =>
+      'audience' in item ? noticeRow(item) : row(item, byCampaign),
     );
   };
 
@@ -260,12 +297,12 @@ export const registerCampaignRoutes = (router: Router, state: DevState) => {
     signedIn((req, user) => {
       const paging = pageOf(req);
       if ('status' in paging) return paging;
+      const mine = participationsOf(user.id);
       const rows = state.campaigns.filter(
-        (c) =>
-          participationOf(c.id, user.id) !== undefined &&
-          (c.status === 'active' || c.status === 'post-active'),
+        (c) => mine.has(c.id) && (c.status === 'active' || c.status === 'post-active'),
       );
-      return pageReply(rows.map(row), paging.page, paging.perPage);
+      const byCampaign = participantsByCampaign();
+      return pageReply(rows, paging.page, paging.perPage, (c) => row(c, byCampaign));
     }),
   );
 
@@ -278,15 +315,17 @@ export const registerCampaignRoutes = (router: Router, state: DevState) => {
       if (isFinished !== 'true' && isFinished !== 'false') {
         return fail(400, ['isFinished must be a boolean value']);
       }
+      const mine = participationsOf(user.id);
       const rows = state.campaigns.filter((c) => {
-        const taking = participationOf(c.id, user.id);
+        const taking = mine.get(c.id);
         if (!taking) return false;
         const done = c.status === 'finished' || taking.finishedAt !== null;
         return isFinished === 'true'
           ? done
           : !done && (c.status === 'published' || c.status === 'in-review');
       });
-      return pageReply(rows.map(row), paging.page, paging.perPage);
+      const byCampaign = participantsByCampaign();
+      return pageReply(rows, paging.page, paging.perPage, (c) => row(c, byCampaign));
     }),
   );
 

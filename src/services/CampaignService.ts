@@ -38,31 +38,7 @@ import {
 } from './domain/campaign.replies';
 import { CacheService } from './storage/CacheService';
 
-export {
-  isNotice,
-  type AiPromptLog,
-  type Campaign,
-  type CampaignCompany,
-  type CampaignId,
-  type CampaignParticipant,
-  type CampaignRow,
-  type CampaignTask,
-  type CampaignUser,
-  type CampaignUserTask,
-  type FeedQuery,
-  type FeedRow,
-  type FinishedCampaignUser,
-  type FinishSurveyTaskArg,
-  type FinishTaskArg,
-  type Geofence,
-  type GeoPoint,
-  type LocationData,
-  type MyCampaignsQuery,
-  type Notice,
-  type SurveyAnswer,
-  type TaskSurveyQuestion,
-  type TaskSurveyQuestionOption,
-} from './domain/campaign';
+export * from './domain/campaign';
 
 const PER_PAGE = 20;
 

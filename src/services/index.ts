@@ -114,32 +114,7 @@ export {
   type UploadProgress,
   type UserMedia,
 } from './gallery';
-export {
-  CampaignService,
-  isNotice,
-  type AiPromptLog,
-  type Campaign,
-  type CampaignCompany,
-  type CampaignId,
-  type CampaignParticipant,
-  type CampaignRow,
-  type CampaignTask,
-  type CampaignUser,
-  type CampaignUserTask,
-  type FeedQuery,
-  type FeedRow,
-  type FinishedCampaignUser,
-  type FinishSurveyTaskArg,
-  type FinishTaskArg,
-  type Geofence,
-  type GeoPoint,
-  type LocationData,
-  type MyCampaignsQuery,
-  type Notice,
-  type SurveyAnswer,
-  type TaskSurveyQuestion,
-  type TaskSurveyQuestionOption,
-} from './CampaignService';
+export * from './CampaignService';
 export {
   ToastService,
   eventBus,

@@ -71,6 +71,7 @@ export {
   selectSelectedUserId,
   selectFriendSearchTerm,
   selectFriendActionsPending,
+  friendRowKey,
   type FriendRow,
   type FriendState,
 } from './friend/slice';

@@ -62,6 +62,8 @@ describe.each([
     lateTimer: 'Jan 06 @ 2:30 AM',
     arabicLong: 'الاثنين, يناير 05 @ 3:04 م',
     arabicCard: '05 ينا 26 @ 3:04 م',
+    lateDay: '06 Jan 2026',
+    arabicLateDay: '06 ينا 2026',
     dayBeforeDstStart: '2026-03-07T15:00:00.000Z',
   },
   {
@@ -74,6 +76,8 @@ describe.each([
     arabicLong: 'الاثنين, يناير 05 @ 10:04 ص',
     arabicCard: '05 ينا 26 @ 10:04 ص',
     // A calendar day across the switch to summer time is 23 hours.
+    lateDay: '05 Jan 2026',
+    arabicLateDay: '05 ينا 2026',
     dayBeforeDstStart: '2026-03-07T16:00:00.000Z',
   },
   {
@@ -85,6 +89,8 @@ describe.each([
     lateTimer: 'Jan 06 @ 5:30 AM',
     arabicLong: 'الاثنين, يناير 05 @ 6:04 م',
     arabicCard: '05 ينا 26 @ 6:04 م',
+    lateDay: '06 Jan 2026',
+    arabicLateDay: '06 ينا 2026',
     dayBeforeDstStart: '2026-03-07T15:00:00.000Z',
   },
 ])('dates in $zone', (zone) => {
@@ -106,6 +112,8 @@ describe.each([
     ['timer', LATE, DATE_PATTERN.TIMER, 'en', zone.lateTimer],
     ['long in Arabic', AFTERNOON, DATE_PATTERN.LONG, 'ar', zone.arabicLong],
     ['card in Arabic', AFTERNOON, DATE_PATTERN.CARD, 'ar', zone.arabicCard],
+    ['day, past local midnight', LATE, DATE_PATTERN.DAY, 'en', zone.lateDay],
+    ['day in Arabic, past local midnight', LATE, DATE_PATTERN.DAY, 'ar', zone.arabicLateDay],
     ['long, another language in English', AFTERNOON, DATE_PATTERN.LONG, 'fr', zone.long],
   ])('formatTimezone %s', (_, date, pattern, locale, text) => {
     expect(formatTimezone(date, pattern, locale)).toBe(text);

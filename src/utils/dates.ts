@@ -14,6 +14,8 @@ export const DATE_PATTERN = {
   CARD: "dd MMM yy '@' h:mm a",
   LONG: "EEEE, MMMM dd '@' h:mm a",
   TIMER: "MMM dd '@' h:mm a",
+  /** A calendar day alone, month by name: gallery rows. */
+  DAY: 'dd MMM yyyy',
 } as const;
 
 export interface TimeParts {

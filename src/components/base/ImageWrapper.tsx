@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../../theme';
+import { pictureAddress } from './pictureAddress';
 import { YLogo } from './YLogo';
 
 export interface ImageWrapperProps {
@@ -32,7 +33,7 @@ const markSize = (side: number | undefined) => (side == null ? '60%' : side - si
 
 /**
  * A frame for a remote picture: a spinner until its first load ends (well or not), and
- * the brand mark on a grey box when there is no address.
+ * the brand mark on a grey box when there is no address or one that may not be loaded.
  */
 export function ImageWrapper({
   uri,
@@ -48,8 +49,9 @@ export function ImageWrapper({
   // True until the first load of this instance ends; never set back.
   const [loading, setLoading] = useState(true);
   const frame = [styles.frame, { width, height, borderRadius: radius }, containerStyle];
+  const address = uri ? pictureAddress(uri) : null;
 
-  if (!uri) {
+  if (!address) {
     const box = { width: width ?? FULL, height: height ?? FULL };
     return (
       <View
@@ -71,7 +73,7 @@ export function ImageWrapper({
   return (
     <View style={frame}>
       <Image
-        source={{ uri }}
+        source={{ uri: address }}
         resizeMode={resizeMode}
         style={[styles.picture, style]}
         onLoadEnd={() => setLoading(false)}

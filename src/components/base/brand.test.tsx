@@ -71,20 +71,30 @@ describe('brand pictures by language', () => {
 });
 
 describe('ImageWrapper', () => {
-  it.each([[undefined], ['']])('shows the placeholder for uri %p', async (uri) => {
-    await renderWithApp(<ImageWrapper uri={uri} width={46} height={46} radius={8} />);
-    // A picture without a name is hidden from screen readers.
-    expect(screen.getByTestId('image-placeholder', { includeHiddenElements: true })).toHaveStyle({
-      width: 46,
-      height: 46,
-      borderRadius: 8,
-      borderWidth: 1,
-    });
-    // The mark takes 60 % of the frame: 27.6 of 46.
-    const mark = screen.UNSAFE_getByType(Icons.yLogo).props;
-    expect(mark.width).toBeCloseTo(27.6);
-    expect(mark.height).toBeCloseTo(27.6);
-    expect(screen.queryByTestId('image-loader')).toBeNull();
+  it.each([[undefined], [''], ['javascript:alert(1)'], ['data:text/html,<b>x</b>']])(
+    'shows the placeholder for uri %p',
+    async (uri) => {
+      await renderWithApp(<ImageWrapper uri={uri} width={46} height={46} radius={8} />);
+      // A picture without a name is hidden from screen readers.
+      expect(screen.getByTestId('image-placeholder', { includeHiddenElements: true })).toHaveStyle({
+        width: 46,
+        height: 46,
+        borderRadius: 8,
+        borderWidth: 1,
+      });
+      // The mark takes 60 % of the frame: 27.6 of 46.
+      const mark = screen.UNSAFE_getByType(Icons.yLogo).props;
+      expect(mark.width).toBeCloseTo(27.6);
+      expect(mark.height).toBeCloseTo(27.6);
+      expect(screen.queryByTestId('image-loader')).toBeNull();
+      expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    },
+  );
+
+  it('hands an inline drawing to the picture in a form the web build does not encode again', async () => {
+    const drawing = encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg"/>');
+    await renderWithApp(<ImageWrapper uri={`data:image/svg+xml;utf8,${drawing}`} width={46} />);
+    expect(source()).toEqual({ uri: `data:image/svg+xml;charset=utf-8,${drawing}` });
   });
 
   it('shows the spinner until the first load ends, and never again', async () => {

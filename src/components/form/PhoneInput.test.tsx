@@ -30,6 +30,10 @@ const renderPhone = (props: Partial<PhoneInputProps> = {}) => {
   return onFormatted;
 };
 
+/** The country sheet has slid out, and its list with it. */
+const sheetClosed = () =>
+  waitFor(() => expect(screen.queryByTestId('country-filter')).not.toBeOnTheScreen());
+
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
@@ -101,6 +105,7 @@ describe('country', () => {
     fireEvent.press(screen.getByTestId('phone-input-country'));
     fireEvent.changeText(screen.getByTestId('country-filter'), 'SA');
     fireEvent.press(screen.getByTestId('country-SA'));
+    await sheetClosed();
 
     expect(screen.getByTestId('phone-input-calling-code')).toHaveTextContent('+966');
     expect(onFormatted).toHaveBeenLastCalledWith('+966501234567');
@@ -115,6 +120,7 @@ describe('country', () => {
     fireEvent.press(screen.getByTestId('phone-input-country'));
     fireEvent.changeText(screen.getByTestId('country-filter'), '+44');
     fireEvent.press(screen.getByTestId('country-GB'));
+    await sheetClosed();
     fireEvent.changeText(screen.getByTestId('phone-input'), '07911 123456');
     expect(onFormatted).toHaveBeenLastCalledWith('+447911123456');
   });

@@ -7,7 +7,7 @@ import type { ListRenderItem } from '@shopify/flash-list';
 
 import { useLatestCallback, useMainColor, useRunOperation } from '../../hooks';
 import { SCREENS } from '../../navigation/routes';
-import { isNotice, type FeedRow } from '../../services';
+import { feedRowKey, isNotice, type FeedRow } from '../../services';
 import {
   fetchCampaigns,
   selectDeepLinkCampaignId,
@@ -29,8 +29,6 @@ const HEADER_BLOCK = 320;
 const renderRow: ListRenderItem<FeedRow> = ({ item }) =>
   isNotice(item) ? <NoticeCard notice={item} /> : <CampaignCard campaign={item} />;
 
-// Notices and campaigns come from different tables: their ids may meet.
-const rowKey = (row: FeedRow) => (isNotice(row) ? `notice-${row.id}` : String(row.id));
 const rowType = (row: FeedRow) => (isNotice(row) ? 'notice' : 'campaign');
 
 /** The home feed: campaigns and notices, paged and searchable, under the coloured header. */
@@ -98,7 +96,7 @@ export function HomeScreen() {
       <FeedList
         data={list.data}
         renderItem={renderRow}
-        keyExtractor={rowKey}
+        keyExtractor={feedRowKey}
         getItemType={rowType}
         loading={list.pending && !refreshing}
         loadingMore={list.fetchMorePending}

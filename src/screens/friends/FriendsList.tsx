@@ -11,6 +11,7 @@ import {
   fetchAllUsers,
   fetchFriends,
   fetchSuggestedFriends,
+  friendRowKey,
   removeFriend,
   selectFetchMyFriendsInfo,
   selectFetchSuggestedFriendsInfo,
@@ -190,7 +191,7 @@ export const FriendsList = memo(function FriendsList() {
       <PagedList
         testID="friends-list"
         data={list.data as FriendRow[]}
-        keyExtractor={(row) => String(friendRowOf(row).userId)}
+        keyExtractor={friendRowKey}
         CellRendererComponent={StackedCell}
         renderItem={({ item }) => renderMember(item, false)}
         pending={list.pending || suggestions.pending}

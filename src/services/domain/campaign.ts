@@ -210,6 +210,10 @@ export type FeedRow = CampaignRow | Notice;
 
 export const isNotice = (row: FeedRow): row is Notice => (row as Notice).isActive === true;
 
+/** The feed's key of a row: notices and campaigns come from different tables, their ids may meet. */
+export const feedRowKey = (row: FeedRow): string =>
+  isNotice(row) ? `notice-${row.id}` : String(row.id);
+
 export interface FeedQuery {
   page: number;
   searchTerm?: string;

@@ -1,9 +1,14 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
 import { TASK_CATEGORY } from '../../config';
-import type { CampaignId, CampaignUser, CampaignUserTask } from '../../services';
+import {
+  feedRowKey,
+  type CampaignId,
+  type CampaignUser,
+  type CampaignUserTask,
+} from '../../services';
 import { addBusyCases } from '../shared/busy';
-import { addPagedListCases } from '../shared/lists';
+import { addPagedListCases, idKey } from '../shared/lists';
 import { sameId } from './ids';
 import {
   fetchCampaign,
@@ -48,10 +53,10 @@ const taskBusyCases = {
 };
 
 export const fetchCampaignsBuilder = (builder: Builder) =>
-  addPagedListCases(builder, fetchCampaigns, (state) => state.fetchCampaignsInfo);
+  addPagedListCases(builder, fetchCampaigns, (state) => state.fetchCampaignsInfo, feedRowKey);
 
 export const fetchMyCampaignsBuilder = (builder: Builder) =>
-  addPagedListCases(builder, fetchMyCampaigns, (state) => state.fetchMyCampaignsInfo);
+  addPagedListCases(builder, fetchMyCampaigns, (state) => state.fetchMyCampaignsInfo, idKey);
 
 // Only the latest fetch is applied: a late answer for a campaign opened before cannot
 // replace the one opened since.

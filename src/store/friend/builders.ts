@@ -3,7 +3,7 @@ import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { FRIENDSHIP_STATUS } from '../../config';
 import type { FriendId, Friendship, UserSummary } from '../../services';
 import { addBusyCases } from '../shared/busy';
-import { addListCases, addPagedListCases, type PagedListState } from '../shared/lists';
+import { addListCases, addPagedListCases, idKey, type PagedListState } from '../shared/lists';
 import {
   blockUser,
   cancelFriendRequest,
@@ -19,7 +19,7 @@ import {
   sendFriendRequest,
   syncContacts,
 } from './operations';
-import type { FriendRow, FriendState } from './slice';
+import { friendRowKey, type FriendRow, type FriendState } from './slice';
 
 type Builder = ActionReducerMapBuilder<FriendState>;
 
@@ -49,18 +49,23 @@ const friendsList = <T extends FriendRow>(state: FriendState) =>
   state.fetchMyFriendsInfo as PagedListState<T>;
 
 export const fetchFriendsBuilder = (builder: Builder) =>
-  addPagedListCases(builder, fetchFriends, friendsList<Friendship>);
+  addPagedListCases(builder, fetchFriends, friendsList<Friendship>, friendRowKey);
 
 // Fills the same list as fetchFriends: page 1 of either replaces the other's rows, and only
 // the latest request of the two is applied.
 export const fetchAllUsersBuilder = (builder: Builder) =>
-  addPagedListCases(builder, fetchAllUsers, friendsList<UserSummary>);
+  addPagedListCases(builder, fetchAllUsers, friendsList<UserSummary>, friendRowKey);
 
 export const fetchFriendRequestsBuilder = (builder: Builder) =>
-  addPagedListCases(builder, fetchFriendRequests, (state) => state.fetchFriendRequestsInfo);
+  addPagedListCases(builder, fetchFriendRequests, (state) => state.fetchFriendRequestsInfo, idKey);
 
 export const syncContactsBuilder = (builder: Builder) =>
-  addPagedListCases(builder, syncContacts, (state) => state.syncContactsInfo);
+  addPagedListCases(
+    builder,
+    syncContacts,
+    (state) => state.syncContactsInfo,
+    (contact) => contact.recordID,
+  );
 
 export const fetchSuggestedFriendsBuilder = (builder: Builder) =>
   addListCases(

@@ -32,6 +32,10 @@ import {
  */
 export type FriendRow = Friendship | UserSummary;
 
+/** A friends-list row's key: the member it stands for, whichever kind of row it is. */
+export const friendRowKey = (row: FriendRow): string =>
+  'friend' in row && row.friend ? String(row.friend.id) : String(row.id);
+
 export interface FriendState {
   fetchMyFriendsInfo: PagedListState<FriendRow>;
   fetchFriendRequestsInfo: PagedListState<Friendship>;

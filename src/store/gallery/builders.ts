@@ -1,7 +1,7 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
 import { addBusyCases } from '../shared/busy';
-import { addPagedListCases } from '../shared/lists';
+import { addPagedListCases, idKey } from '../shared/lists';
 import { uploadProgressed } from './actions';
 import { deleteUserMedia, fetchUserGallery, postToGallery } from './operations';
 import type { GalleryState } from './slice';
@@ -29,7 +29,7 @@ export const postToGalleryBuilder = (builder: Builder) => {
 };
 
 export const fetchUserGalleryBuilder = (builder: Builder) =>
-  addPagedListCases(builder, fetchUserGallery, (state) => state.fetchUserGalleryInfo);
+  addPagedListCases(builder, fetchUserGallery, (state) => state.fetchUserGalleryInfo, idKey);
 
 export const deleteUserMediaBuilder = (builder: Builder) =>
   addBusyCases(builder, deleteUserMedia, 'deleteUserMedia', {

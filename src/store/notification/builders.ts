@@ -1,6 +1,6 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
-import { addPagedListCases } from '../shared/lists';
+import { addPagedListCases, idKey } from '../shared/lists';
 import {
   fetchNotifications,
   fetchNumberOfUnreadNotifications,
@@ -11,7 +11,7 @@ import type { NotificationState } from './slice';
 type Builder = ActionReducerMapBuilder<NotificationState>;
 
 export const fetchNotificationsBuilder = (builder: Builder) =>
-  addPagedListCases(builder, fetchNotifications, (state) => state.fetchNotificationsInfo);
+  addPagedListCases(builder, fetchNotifications, (state) => state.fetchNotificationsInfo, idKey);
 
 // A failed count fetch keeps the last count.
 export const fetchNumberOfUnreadNotificationsBuilder = (builder: Builder) =>

@@ -20,7 +20,12 @@ const testSlice = createSlice({
   initialState: { rows: initialPagedListState<string>(), tags: initialListState<string>() },
   reducers: {},
   extraReducers: (builder) => {
-    addPagedListCases(builder, fetchRows, (state) => state.rows);
+    addPagedListCases(
+      builder,
+      fetchRows,
+      (state) => state.rows,
+      (row) => row,
+    );
     addListCases(
       builder,
       fetchTags,
@@ -76,6 +81,22 @@ describe('paged list', () => {
       pending: false,
       fetchMorePending: false,
     });
+  });
+
+  test('a later page leaves out rows already held, keeping the order of first sight', async () => {
+    const { store, rows } = setup();
+    const pages = [
+      page(1, ['a', 'b', 'c']),
+      // Shifted on the server by a row added in front: 'c' comes again.
+      page(2, ['c', 'd', 'd', 'e']),
+      page(3, ['a', 'f']),
+    ];
+    for (const [index, answer] of pages.entries()) {
+      const load = store.dispatch(fetchRows({ page: answer.page }));
+      settlers[index].resolve(answer);
+      await load;
+    }
+    expect(rows()).toMatchObject({ data: ['a', 'b', 'c', 'd', 'e', 'f'], page: 3 });
   });
 
   test('a failing page 2 keeps the items, page and maxReached and clears both flags', async () => {

@@ -1,4 +1,4 @@
-import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
+import { isDraft, original, type ActionReducerMapBuilder, type Draft } from '@reduxjs/toolkit';
 
 import type { PagedList } from '../../api';
 import type { AnyOperation, Operation, OperationResult } from './operation';
@@ -80,15 +80,40 @@ export const addListCases = <S, Op extends AnyOperation, T>(
     });
 };
 
+/** The key of a row that its id names; the list shows it under the same key. */
+export const idKey = (row: { id: string | number }): string => String(row.id);
+
+/**
+ * Appends a later page in place: rows whose key the list holds already (a page that shifted
+ * on the server, or a stored copy standing in for it) are left out. One pass over the held
+ * rows and one over the page, whatever the number of pages.
+ */
+export const appendPage = <T>(held: T[], rows: readonly T[], rowKey: (row: T) => string): void => {
+  // Keys are read from the committed rows: reading through the draft would make one per row.
+  const base: readonly T[] = isDraft(held) ? original<T[]>(held as Draft<T[]>) : held;
+  const seen = new Set<string>();
+  for (const row of base) seen.add(rowKey(row));
+  const fresh: T[] = [];
+  for (const row of rows) {
+    const key = rowKey(row);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    fresh.push(row);
+  }
+  held.push(...fresh);
+};
+
 /**
  * Registers a paged list load, decided by the page asked for: page 1 replaces the items,
- * later pages append; `page` and `maxReached` come from the result. Only the answer to the
- * latest request is applied; a failure keeps the items, `page` and `maxReached`.
+ * later pages append the rows not held yet (by `rowKey`); `page` and `maxReached` come from
+ * the result. Only the answer to the latest request is applied; a failure keeps the items,
+ * `page` and `maxReached`.
  */
 export const addPagedListCases = <S, T, Arg extends { page: number }>(
   builder: ActionReducerMapBuilder<S>,
   operation: Operation<PagedList<T>, Arg>,
   list: (state: S) => PagedListState<T>,
+  rowKey: (row: T) => string,
 ): void => {
   const of = (state: Draft<S>) => list(state as S);
   builder
@@ -107,7 +132,8 @@ export const addPagedListCases = <S, T, Arg extends { page: number }>(
       held.fetchMorePending = false;
       // A result that is no page keeps the items, `page` and `maxReached` held.
       if (!isPage(payload)) return;
-      held.data = meta.arg.page === 1 ? payload.data : [...held.data, ...payload.data];
+      if (meta.arg.page === 1) held.data = payload.data;
+      else appendPage(held.data, payload.data, rowKey);
       held.page = payload.page;
       held.maxReached = payload.maxReached;
     })

@@ -4,7 +4,7 @@ import type { User } from '../../services';
 import { convertToCents } from '../../utils';
 import { fetchUserInfo, signUp, verifyPhoneNumber } from '../auth/operations';
 import { addBusyCases } from '../shared/busy';
-import { addListCases, addPagedListCases } from '../shared/lists';
+import { addListCases, addPagedListCases, idKey } from '../shared/lists';
 import {
   connectToPaymentProvider,
   createStripeDashboardLink,
@@ -109,7 +109,7 @@ export const fetchUserEarningsBuilder = (builder: Builder) =>
   });
 
 export const fetchUserTransactionsBuilder = (builder: Builder) =>
-  addPagedListCases(builder, fetchUserTransactions, (state) => state.fetchTransactionsInfo);
+  addPagedListCases(builder, fetchUserTransactions, (state) => state.fetchTransactionsInfo, idKey);
 
 // The amount is in whole currency units, the balance in cents: lowered by whole cents only.
 export const withdrawAmountToBankAccountBuilder = (builder: Builder) =>

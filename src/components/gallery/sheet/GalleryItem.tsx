@@ -2,10 +2,12 @@ import React, { memo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useLocale } from '../../../hooks/useLocale';
 import { useRunOperation } from '../../../hooks/useRunOperation';
 import { ToastService, type MediaId, type UserMedia } from '../../../services';
 import { deleteUserMedia, selectGalleryActionsPending, useAppSelector } from '../../../store';
 import { Colors, Icons } from '../../../theme';
+import { DATE_PATTERN, formatTimezone } from '../../../utils/dates';
 import { CustomText, FONT_VARIANTS } from '../../base/CustomText';
 import { ImageWrapper } from '../../base/ImageWrapper';
 import { TouchableArea } from '../../base/TouchableArea';
@@ -25,9 +27,10 @@ export interface GalleryItemProps {
 const THUMB = 80;
 const FINISHED = 'finished';
 
-const uploadDay = (createdAt: string | undefined) => {
-  const day = createdAt ? new Date(createdAt) : new Date();
-  return (Number.isNaN(day.getTime()) ? new Date() : day).toLocaleDateString();
+// The upload day in the chosen language; today when the row has no readable date.
+const uploadDay = (createdAt: string | undefined, locale: string) => {
+  const known = createdAt != null && !Number.isNaN(new Date(createdAt).getTime());
+  return formatTimezone(known ? createdAt : new Date().toISOString(), DATE_PATTERN.DAY, locale);
 };
 
 /** One medium: thumbnail, labels, upload day; a checkbox and a delete button unless hidden. */
@@ -38,6 +41,7 @@ export const GalleryItem = memo(function GalleryItem({
   hideActions = false,
 }: GalleryItemProps) {
   const { t } = useTranslation();
+  const locale = useLocale();
   const run = useRunOperation();
   const [showConfirmation] = useConfirmationModal();
   const deleting = useAppSelector(selectGalleryActionsPending).deleteUserMedia;
@@ -81,7 +85,7 @@ export const GalleryItem = memo(function GalleryItem({
           </CustomText>
         ) : null}
         <CustomText fontSize={12} color={Colors.gray}>
-          {uploadDay(item.createdAt)}
+          {uploadDay(item.createdAt, locale)}
         </CustomText>
       </View>
       {hideActions ? null : (

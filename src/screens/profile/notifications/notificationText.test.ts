@@ -1,3 +1,4 @@
+import { seedNotifications } from '../../../../dev-server/fixtures/notification';
 import { i18n, runtimeKey, setupI18n, switchLanguage } from '../../../i18n';
 import type { InAppNotification } from '../../../services';
 import { notificationLine, notificationText } from './notificationText';
@@ -61,6 +62,11 @@ describe('notification texts', () => {
       row('out_of_polygon_warning', { notificationText: 'You left the area.' }),
       'You left the area.',
     ],
+    [
+      'a blank body gives way to the server text',
+      row('campaign_published', { body: ' ', notificationText: 'Street Food Week is open.' }),
+      'Street Food Week is open.',
+    ],
     ['an unknown type without text shows nothing', row('brand_new_type'), ''],
   ])('%s', (_, notification, text) => {
     expect(textOf(notification)).toBe(text);
@@ -80,5 +86,14 @@ describe('notification texts', () => {
   it('a notification without a member shows its text alone', () => {
     const start = row('campaign_start', { campaignName: 'X' });
     expect(notificationLine(start, textOf(start))).toBe(textOf(start));
+  });
+
+  it.each(['en', 'ar'] as const)('every seeded notification has a text in %s', async (locale) => {
+    await switchLanguage(locale);
+    const blank = seedNotifications()
+      .map((seeded) => ({ ...seeded, data: seeded.data as InAppNotification['data'] }))
+      .filter((notification) => textOf(notification).trim() === '')
+      .map((notification) => notification.type);
+    expect(blank).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { decode } from 'he';
 
 import { NOTIFICATION_TYPES } from '../../../config';
 import type { InAppNotification } from '../../../services';
+import { hasText } from '../../../utils';
 
 type Lookup = (key: string, values?: Record<string, unknown>) => string;
 type HasKey = (key: string) => boolean;
@@ -53,7 +54,8 @@ export const notificationText = (
       };
       text = t(key, values);
     } else {
-      text = data.body ?? data.notificationText ?? '';
+      // A blank body is no text: the server may send one beside its notification text.
+      text = [data.body, data.notificationText].find(hasText) ?? '';
     }
     if (notification.type === NOTIFICATION_TYPES.FOLLOWING_CAMPAIGNS_REMINDER) {
       text += REMINDER_ENDINGS[countText(data.startsIn) ?? ''] ?? '';
