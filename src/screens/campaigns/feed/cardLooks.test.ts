@@ -7,7 +7,7 @@ const lookupOf = (locale: 'en' | 'ar') => (key: string) =>
 const base = { userId: null, isPrivate: false, coupon: null, type: 'in-person' as const };
 const VIP = { type: 'vip' };
 const OTHER = { type: 'discount' };
-const EN_MAIN = '#FE5F55';
+const EN_MAIN = '#DA352B';
 const AR_MAIN = '#015847';
 
 describe('ribbonOf', () => {
