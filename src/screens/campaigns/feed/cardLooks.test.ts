@@ -1,8 +1,8 @@
-import { resources } from '../../../i18n/setup';
+import { TABLES } from '../../../i18n/locales';
 import { listTopMargin, ribbonOf } from './cardLooks';
 
 const lookupOf = (locale: 'en' | 'ar') => (key: string) =>
-  (resources[locale].translation as unknown as Record<string, string>)[key];
+  (TABLES[locale] as unknown as Record<string, string>)[key];
 
 const base = { userId: null, isPrivate: false, coupon: null, type: 'in-person' as const };
 const VIP = { type: 'vip' };
