@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SHOW_TOAST_MESSAGE } from '../../config';
-import { arTranslation } from '../../i18n';
+import { arTranslation } from '../../i18n/locales';
 import { eventBus, ToastService } from '../../services/toast';
 import { renderWithApp } from '../testUtils';
 import { Toast } from './Toast';
