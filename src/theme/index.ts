@@ -3,3 +3,4 @@ export { Fonts, fontSources, loadFonts, useAppFonts, type FontFace } from './fon
 export { Icons, type IconComponent, type IconName, type IconProps } from './icons';
 export { Images, type ImageName } from './images';
 export { Gifs } from './gifs';
+export { contrastRatio, readableTextOn, READABLE_CONTRAST } from './contrast';

@@ -6,7 +6,17 @@ import { Provider } from 'react-redux';
 
 import { CAMPAIGN_TYPE, CAMPAIGN_TYPE_ICON, LOCALE, SOCIAL_NETWORK, type Locale } from '../config';
 import { createAppStore, setSelectedLocale } from '../store';
-import { Colors, Fonts, Gifs, Icons, Images, loadFonts, useAppFonts } from '.';
+import {
+  Colors,
+  contrastRatio,
+  Fonts,
+  Gifs,
+  Icons,
+  Images,
+  loadFonts,
+  READABLE_CONTRAST,
+  useAppFonts,
+} from '.';
 import { useMainColor } from '../hooks';
 
 const ICON_NAMES = [
@@ -204,7 +214,7 @@ function MainColorProbe() {
 
 describe('brand colour by language', () => {
   it.each([
-    [LOCALE.EN, '#FE5F55'],
+    [LOCALE.EN, '#DA352B'],
     [LOCALE.AR, '#015847'],
   ] as [Locale, string][])('is Colors[%s].main, read from the user slice', (locale, expected) => {
     const store = createAppStore();
@@ -216,6 +226,8 @@ describe('brand colour by language', () => {
     );
     expect(screen.getByTestId('probe')).toHaveTextContent(expected);
     expect(Colors[locale].main).toBe(expected);
-    expect(Colors.main).toBe('#FE5F55');
+    expect(Colors.main).toBe('#DA352B');
+    // White titles on it and texts in it on white both read.
+    expect(contrastRatio(expected, Colors.white)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
   });
 });

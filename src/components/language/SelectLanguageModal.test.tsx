@@ -107,7 +107,7 @@ describe('SelectLanguageModal', () => {
   });
 
   it.each([
-    ['en', 'language-en', 'language-ar', '#FE5F55'],
+    ['en', 'language-en', 'language-ar', '#DA352B'],
     ['ar', 'language-ar', 'language-en', '#015847'],
   ] as const)('with %s in force fills its row and outlines the other', (locale, on, off, fill) => {
     renderPicker(locale);

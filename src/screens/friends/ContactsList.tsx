@@ -3,7 +3,7 @@ import { Alert, StyleSheet, View } from 'react-native';
 
 import { Button, CustomText, FONT_VARIANTS, PagedList } from '../../components';
 import { APP_LINK } from '../../config';
-import { useMainColor, useRunOperation } from '../../hooks';
+import { useMainColor, usePagedList, useRunOperation } from '../../hooks';
 import { useLookup } from '../../i18n';
 import {
   CONTACTS_PERMISSION,
@@ -46,14 +46,17 @@ export const ContactsList = memo(function ContactsList({ visible, taskId }: Cont
   const dispatch = useAppDispatch();
   const run = useRunOperation();
   const mainColor = useMainColor();
-  const list = useAppSelector(selectSyncContactsInfo);
   const searchTerm = useAppSelector(selectFriendSearchTerm);
   const invitations = useAppSelector(selectFriendInvitations);
   const sending = useAppSelector(selectFriendActionsPending).sendFriendInvitation;
   const [permission, setPermission] = useState<ContactsPermission | null>(null);
   const [selected, setSelected] = useState<string | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const authorized = permission === CONTACTS_PERMISSION.AUTHORIZED;
+  // Later pages only once the contacts may be read.
+  const { list, refreshing, onRefresh, onEndReached } = usePagedList(
+    selectSyncContactsInfo,
+    (page) => (page > 1 && !authorized ? null : syncContacts({ page, searchTerm })),
+  );
 
   // Without asking: a permission given earlier loads the contacts as soon as the page shows.
   useEffect(() => {
@@ -111,17 +114,6 @@ export const ContactsList = memo(function ContactsList({ visible, taskId }: Cont
     if (composed === 'unavailable') ToastService.error({ message: t('smsUnavailable') });
   };
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await run(syncContacts({ page: 1, searchTerm }));
-    setRefreshing(false);
-  };
-
-  const onEndReached = () => {
-    if (!authorized || list.maxReached || list.pending || list.fetchMorePending) return;
-    void dispatch(syncContacts({ page: list.page + 1, searchTerm }));
-  };
-
   if (!ContactsService.isAvailable) {
     return (
       <View style={styles.explain} testID="contacts-unavailable">
@@ -141,7 +133,7 @@ export const ContactsList = memo(function ContactsList({ visible, taskId }: Cont
       pending={list.pending}
       fetchMorePending={list.fetchMorePending}
       refreshing={refreshing}
-      onRefresh={() => void onRefresh()}
+      onRefresh={onRefresh}
       onEndReached={onEndReached}
       header={
         authorized ? null : (

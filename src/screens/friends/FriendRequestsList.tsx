@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PagedList } from '../../components';
 import { FRIENDSHIP_STATUS } from '../../config';
-import { useMainColor, useRunOperation } from '../../hooks';
+import { useMainColor, usePagedList, useRunOperation } from '../../hooks';
 import { useLookup } from '../../i18n';
 import { ToastService, type Friendship } from '../../services';
 import {
@@ -27,26 +27,17 @@ export const FriendRequestsList = memo(function FriendRequestsList() {
   const dispatch = useAppDispatch();
   const run = useRunOperation();
   const mainColor = useMainColor();
-  const list = useAppSelector(selectFetchFriendRequestsInfo);
   const searchTerm = useAppSelector(selectFriendSearchTerm);
-  const [refreshing, setRefreshing] = useState(false);
+  const { list, refreshing, onRefresh, onEndReached } = usePagedList(
+    selectFetchFriendRequestsInfo,
+    (page) => fetchFriendRequests({ page, searchTerm }),
+  );
   // Requests being answered, by id, with the answer given: both buttons of such a row wait.
   const [answering, setAnswering] = useState<ReadonlyMap<string, Answer>>(new Map());
 
   useEffect(() => {
     void dispatch(fetchFriendRequests({ page: 1, searchTerm }));
   }, [dispatch, searchTerm]);
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await run(fetchFriendRequests({ page: 1, searchTerm }));
-    setRefreshing(false);
-  };
-
-  const onEndReached = () => {
-    if (list.maxReached || list.pending || list.fetchMorePending) return;
-    void dispatch(fetchFriendRequests({ page: list.page + 1, searchTerm }));
-  };
 
   const answer = useCallback(
     async (request: Friendship, given: Answer) => {
@@ -77,7 +68,7 @@ export const FriendRequestsList = memo(function FriendRequestsList() {
       pending={list.pending}
       fetchMorePending={list.fetchMorePending}
       refreshing={refreshing}
-      onRefresh={() => void onRefresh()}
+      onRefresh={onRefresh}
       onEndReached={onEndReached}
       renderItem={({ item }) => {
         const key = String(item.id);

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-nativ
 
 import { CustomText, PagedList, TouchableArea, useConfirmationModal } from '../../components';
 import { FRIENDSHIP_STATUS } from '../../config';
-import { useMainColor, useRunOperation } from '../../hooks';
+import { useMainColor, usePagedList, useRunOperation, type PageLoad } from '../../hooks';
 import { useLookup } from '../../i18n';
 import { ToastService, type FriendId } from '../../services';
 import {
@@ -43,28 +43,28 @@ export const FriendsList = memo(function FriendsList() {
   const run = useRunOperation();
   const mainColor = useMainColor();
   const { show: confirm } = useConfirmationModal();
-  const list = useAppSelector(selectFetchMyFriendsInfo);
   const suggestions = useAppSelector(selectFetchSuggestedFriendsInfo);
   const searchTerm = useAppSelector(selectFriendSearchTerm);
   const removing = useAppSelector(selectFriendActionsPending).removeFriend;
   const blockModal = useRef<BlockUserModalHandle>(null);
-  const [refreshing, setRefreshing] = useState(false);
   // The friend whose menu is open, and the members whose request is on its way.
   const [menuFor, setMenuFor] = useState<FriendId | null>(null);
   const [requesting, setRequesting] = useState<ReadonlySet<string>>(new Set());
 
   // Friends while no search runs, else every member matching it.
-  const loadPage = useCallback(
-    (page: number, withToast = false) =>
-      searchTerm
-        ? run(fetchAllUsers({ page, searchTerm }), { toast: withToast })
-        : run(fetchFriends({ page }), { toast: withToast }),
-    [run, searchTerm],
+  const load = useCallback(
+    (page: number): PageLoad =>
+      searchTerm ? fetchAllUsers({ page, searchTerm }) : fetchFriends({ page }),
+    [searchTerm],
+  );
+  const { list, refreshing, onRefresh, onEndReached } = usePagedList(
+    selectFetchMyFriendsInfo,
+    load,
   );
 
   useEffect(() => {
-    void loadPage(1);
-  }, [loadPage]);
+    void dispatch(load(1));
+  }, [dispatch, load]);
 
   const askedSuggestions = useRef(false);
   useEffect(() => {
@@ -72,17 +72,6 @@ export const FriendsList = memo(function FriendsList() {
     askedSuggestions.current = true;
     void dispatch(fetchSuggestedFriends());
   }, [dispatch, suggestions.data.length]);
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await loadPage(1, true);
-    setRefreshing(false);
-  };
-
-  const onEndReached = () => {
-    if (list.maxReached || list.pending || list.fetchMorePending) return;
-    void loadPage(list.page + 1);
-  };
 
   const toggleRequest = async (userId: FriendId, pendingRequest: boolean) => {
     const key = String(userId);
@@ -197,7 +186,7 @@ export const FriendsList = memo(function FriendsList() {
         pending={list.pending || suggestions.pending}
         fetchMorePending={list.fetchMorePending}
         refreshing={refreshing}
-        onRefresh={() => void onRefresh()}
+        onRefresh={onRefresh}
         onEndReached={onEndReached}
         showEmpty={false}
         footer={
