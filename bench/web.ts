@@ -4,7 +4,7 @@
 //   - JS in the build (raw and gzip), and the JS a page actually fetched before its first
 //     screen showed (the screens of later subsystems are chunks fetched when first opened);
 //     the goal line compares the latter, gzip, with the blank app's;
-//   - the font files fetched before the first screen is in view;
+//   - the font files the splash waited for (in before it began to fade, phone-like);
 //   - what a person sees: a visitor's first start until the welcome screen is in view (the
 //     splash gone), and a member's start with stored login tokens until the home tab's first
 //     campaign card shows and until the home tab is in view;
@@ -136,7 +136,7 @@ interface Visit {
   inView: number;
   /** the build's JS files the page fetched before `shown` */
   js: string[];
-  /** the build's font files the page fetched before `inView` */
+  /** the build's font files that were in before the splash began to fade */
   fonts: string[];
 }
 
@@ -172,10 +172,33 @@ async function visit(
   await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
   const shown = Date.now() - t0;
   const js = onDisk((path) => path.endsWith('.js'));
+  // What the splash waited for: the font files in before it began to fade (page clock).
+  const fadeAt = await page
+    .waitForFunction(
+      (selector) => {
+        const cover = document.querySelector(selector);
+        const fading = cover === null || Number(getComputedStyle(cover).opacity) < 1;
+        return fading ? performance.now() : false;
+      },
+      SPLASH,
+      { polling: 'raf', timeout: 60_000 },
+    )
+    .then((handle) => handle.jsonValue() as Promise<number>);
+  const fontPaths = await page.evaluate(
+    ({ at, pattern }) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= at)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => new RegExp(pattern).test(path)),
+    { at: fadeAt, pattern: FONT_FILE.source },
+  );
+  const fonts = fontPaths
+    .map((path) => join(target.dist, decodeURIComponent(path)))
+    .filter((f) => existsSync(f));
   // The drawn splash covers the screen until it has faded out and left the page.
   await page.waitForSelector(SPLASH, { state: 'detached', timeout: 60_000 });
   const inView = Date.now() - t0;
-  const fonts = onDisk((path) => FONT_FILE.test(path));
   await context.close();
   return { shown, inView, js, fonts };
 }
@@ -243,8 +266,9 @@ async function main() {
     const welcomeJs = sizeOf(fast.welcome[0].js);
     const homeJs = sizeOf(fast.home[0].js);
     const blankFirstJs = sizeOf(fast.blank[0].js);
-    const fonts = sizeOf(fast.welcome[0].fonts);
-    const homeFonts = sizeOf(fast.home[0].fonts);
+    // With a round trip of 150 ms, files asked for as the splash goes are not in before it fades.
+    const fonts = sizeOf(slow.welcome[0].fonts);
+    const homeFonts = sizeOf(slow.home[0].fonts);
 
     const row = (label: string, a: string, b: string, r: string) =>
       console.log(`${label.padEnd(40)} ${a.padEnd(18)} ${b.padEnd(14)} ${r}`);
@@ -271,7 +295,7 @@ async function main() {
       ['home tab', homeFonts],
     ] as const) {
       row(
-        `fonts before the ${label} is in view`,
+        `fonts the splash waits for (${label})`,
         `${found.count}: ${kb(found.raw)}`,
         '0',
         `(gzip ${kb(found.gzip)})`,
