@@ -53,6 +53,7 @@ const drawable = (page: Page, faces: string[]) =>
   );
 
 test('the splash waits for the welcome screen faces only; the others follow, all swapping in', async ({
+  context,
   page,
 }) => {
   const fetched = fontFiles(page);
@@ -72,13 +73,14 @@ test('the splash waits for the welcome screen faces only; the others follow, all
   await expect.poll(() => held.length).toBeGreaterThanOrEqual(1);
   expect(await drawable(page, ['Avenir-Light'])).toBe(false);
 
-  // With nothing held, they come in soon after.
-  await page.unroute(LATER_FILES);
-  fetched.clear();
-  await page.reload();
-  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  // With nothing held (a second page), they come in soon after.
+  await page.close();
+  const again = await context.newPage();
+  const received = fontFiles(again);
+  await again.goto('/');
+  await expect(again.getByTestId('welcome-screen')).toBeVisible();
   await expect
-    .poll(() => [...fetched].sort())
+    .poll(() => [...received].sort())
     .toEqual(['Cairo_300Light', 'Cairo_400Regular', ...START_FILES].sort());
-  expect(await faceRules(page)).toEqual(FACES.map((face) => [face, 'swap']));
+  await expect.poll(() => faceRules(again)).toEqual(FACES.map((face) => [face, 'swap']));
 });
