@@ -1,5 +1,5 @@
 // The touch-gesture layer first, before any view module loads.
-import 'react-native-gesture-handler';
+import './src/app/gestures/setup';
 import { registerRootComponent } from 'expo';
 
 import { App } from './src/app/App';

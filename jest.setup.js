@@ -507,7 +507,27 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: box(400, 100),
   };
 });
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// Frames: a callback given to requestAnimationFrame (a list marking itself loaded, then laying
+// out) runs inside act, as the animation end callbacks below do. The worklets mock installs its
+// own requestAnimationFrame when it loads, so it is wrapped again then.
+function mockFramesInAct() {
+  const { act } = require('react');
+  const request = globalThis.requestAnimationFrame;
+  if (request.runsInAct) return;
+  const inAct = (callback) =>
+    request((time) => {
+      if (globalThis.IS_REACT_ACT_ENVIRONMENT) act(() => callback(time));
+      else callback(time);
+    });
+  inAct.runsInAct = true;
+  globalThis.requestAnimationFrame = inAct;
+}
+mockFramesInAct();
+jest.mock('react-native-worklets', () => {
+  const worklets = require('react-native-worklets/src/mock');
+  mockFramesInAct();
+  return worklets;
+});
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // Splash screen: the native calls do nothing in tests (the real module warns outside a device build).
@@ -532,15 +552,19 @@ jest.mock('expo-splash-screen', () => ({
   });
 }
 
-// React Native warns when anything reads InteractionManager (the drawer navigator does on
-// import); the warning says nothing about the code under test.
-const warn = console.warn;
-console.warn = (message, ...rest) => {
-  if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) {
-    return;
-  }
-  warn(message, ...rest);
-};
+// The native-module mock reports React Native 1000.0.0, so libraries that pick a path by version
+// (the drawer reads the deprecated InteractionManager below 0.82) take the wrong one. Report the
+// installed version, as a device build does.
+{
+  const NativeModules = require('react-native/Libraries/BatchedBridge/NativeModules');
+  const constants = (NativeModules.default ?? NativeModules).PlatformConstants;
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const getConstants = constants.getConstants;
+  constants.getConstants = () => ({
+    ...getConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
 
 // Maps: plain views carrying their props. The map's `fitToCoordinates` is one shared mock that
 // tests read; tests fire `onMapReady` on the map view themselves.

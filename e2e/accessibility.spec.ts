@@ -1,21 +1,20 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetServer, splashGone, storeLocale } from './helpers';
-import { closePicker, lastCode, screenOf, type Locale } from './signupHelpers';
+import { resetServer, splashGone, storeLocale, storeLogin } from './helpers';
+import { arAppTexts } from '../src/i18n/locales/appTexts.ar';
+import { enAppTexts } from '../src/i18n/locales/appTexts.en';
+import { closePicker, lastCode, screenOf, text, type Locale } from './signupHelpers';
 
 const NEW_MEMBER = { national: '500 555 0078', phone: '+15005550078' };
 
-// Still open: the contrast of the theme's small grey and white-on-colour texts, and the campaign
-// cards' names that leave out the rest of what the card shows.
-const OPEN_RULES = new Set(['color-contrast', 'label-content-name-mismatch']);
+const homeMenuName = (locale: Locale) => (locale === 'ar' ? arAppTexts : enAppTexts).openMenu;
 
 /** The critical and serious findings of axe on the page as it stands, one line each. */
 async function seriousFindings(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .filter((v) => !OPEN_RULES.has(v.id))
     .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
 }
 
@@ -100,3 +99,82 @@ for (const locale of ['en', 'ar'] as const satisfies readonly Locale[]) {
     expect(findings).toEqual(Object.fromEntries(Object.keys(findings).map((k) => [k, []])));
   });
 }
+
+// Seeded: member 1 has checked in at "Souq Nights".
+const SOUQ_NIGHTS = 201;
+
+for (const locale of ['en', 'ar'] as const satisfies readonly Locale[]) {
+  test(`a campaign and the wallet have no serious accessibility faults (${locale})`, async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const findings: Record<string, string[]> = {};
+    const check = async (name: string) => {
+      findings[name] = await seriousFindings(page);
+    };
+    await storeLogin(page);
+    await storeLocale(page, locale);
+
+    await page.goto(`/?open-campaign=${SOUQ_NIGHTS}`);
+    await splashGone(page);
+    await expect(page.getByTestId('campaign-page')).toBeVisible({ timeout: 15_000 });
+    await check('campaign summary');
+    const tabs = page.getByRole('tab');
+    await tabs.nth(2).click();
+    await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+    await check('campaign activities');
+
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await page.getByTestId('home-menu').click();
+    await page.getByTestId('menu-WalletNavigation').click();
+    await expect(page.getByTestId('wallet-screen')).toBeVisible();
+    await check('wallet');
+
+    expect(findings).toEqual(Object.fromEntries(Object.keys(findings).map((k) => [k, []])));
+  });
+}
+
+test.describe('what screen readers reach', () => {
+  for (const locale of ['en', 'ar'] as const satisfies readonly Locale[]) {
+    test(`the drawer's entries only while it is open (${locale})`, async ({ page }) => {
+      await storeLogin(page);
+      await storeLocale(page, locale);
+      await page.goto('/');
+      await splashGone(page);
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      const wallet = page.getByRole('button', { name: text(locale, 'wallet'), exact: true });
+      const homeMenu = page.getByTestId('home-menu');
+
+      await expect(wallet).toHaveCount(0);
+      await homeMenu.click();
+      await expect(wallet).toBeVisible();
+      // Open, the screen under the drawer is the part out of reach.
+      await expect(page.getByRole('button', { name: homeMenuName(locale) })).toHaveCount(0);
+      expect(await seriousFindings(page)).toEqual([]);
+
+      await page.getByTestId('menu-back').click();
+      await expect(wallet).toHaveCount(0);
+      await expect(page.getByRole('button', { name: homeMenuName(locale) })).toBeVisible();
+    });
+  }
+
+  test('only the dialog while one is up', async ({ page }) => {
+    await page.goto('/');
+    await splashGone(page);
+    const welcome = screenOf(page, 'Welcome');
+    const onScreen = page.getByRole('button', { name: text('en', 'continue'), exact: true });
+    await expect(onScreen).toBeVisible();
+
+    await welcome.getByTestId('language-button').click();
+    const dialog = page.getByRole('dialog', { name: text('en', 'selectLanguage') });
+    await expect(dialog.getByRole('button', { name: 'English' })).toBeVisible();
+    await expect(onScreen).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /EN$/ })).toHaveCount(0);
+    expect(await seriousFindings(page)).toEqual([]);
+
+    await page.getByTestId('modal-backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(onScreen).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+  });
+});

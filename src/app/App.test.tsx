@@ -320,10 +320,14 @@ describe('a guest with a pending invitation', () => {
 
   it('in the menu: gated entries open the guest dialog, help opens the questions', async () => {
     await startAsGuestOnHome();
+    // The closed drawer's entries are out of reach.
+    expect(screen.queryByTestId('menu-WalletNavigation')).toBeNull();
+    fireEvent.press(screen.getByTestId('home-menu'));
     fireEvent.press(screen.getByTestId('menu-WalletNavigation'));
     expect(screen.getByTestId('guest-modal')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
 
+    fireEvent.press(screen.getByTestId('home-menu'));
     fireEvent.press(screen.getByTestId('menu-Faqs'));
     await act(async () => {});
     expect(navigationRef.getCurrentRoute()?.name).toBe('Faqs');
@@ -346,6 +350,7 @@ describe('a member in the main navigation', () => {
     userAnswers(0);
     await start();
     await screen.findByTestId('home-screen');
+    fireEvent.press(screen.getByTestId('home-menu'));
     fireEvent.press(screen.getByTestId('menu-GenreSelection'));
     await act(async () => {});
     expect(navigationRef.getCurrentRoute()?.name).toBe('GenreSelection');

@@ -1,7 +1,6 @@
 import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import React, { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -24,14 +23,17 @@ import { AppNavigationRouter } from './AppNavigationRouter';
 import { AppStatusBar } from './AppStatusBar';
 import { LiveEvents } from './LiveEvents';
 import { PageDirection, useLayoutDirection } from './PageDirection';
+import { GestureRoot } from './gestures/GestureRoot';
 import { DevCampaignOpener } from './dev/DevCampaignOpener';
 import { isGalleryRequested } from './dev/galleryRequest';
 import { navigationRef } from './navigationRef';
 
 // The component page of development and browser-test web builds (see isGalleryRequested).
-const ComponentGallery = lazy(() =>
-  import('./dev/ComponentGallery').then((m) => ({ default: m.ComponentGallery })),
-);
+// Spelled out so that the bundler folds the condition: other builds carry no chunk for it.
+const ComponentGallery =
+  __DEV__ || process.env.EXPO_PUBLIC_COMPONENT_GALLERY === '1'
+    ? lazy(() => import('./dev/ComponentGallery').then((m) => ({ default: m.ComponentGallery })))
+    : null;
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Colors.white } };
 
@@ -76,7 +78,7 @@ interface AppProps {
 
 /** The root view: store, toast, safe-area frame, status bar, navigation and the app-wide providers. */
 export function App({ appStore = store }: AppProps) {
-  if (isGalleryRequested()) {
+  if (ComponentGallery && isGalleryRequested()) {
     return (
       <Suspense fallback={null}>
         <ComponentGallery />
@@ -85,7 +87,7 @@ export function App({ appStore = store }: AppProps) {
   }
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Provider store={appStore}>
         <PageDirection>
           <Toast />
@@ -116,7 +118,7 @@ export function App({ appStore = store }: AppProps) {
           </SafeAreaProvider>
         </PageDirection>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

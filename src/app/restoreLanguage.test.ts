@@ -96,4 +96,20 @@ describe('restoring the language at start-up', () => {
     expect(store.getState().userInfo.selectedLocale).toBe('ar');
     expect(restartApp).not.toHaveBeenCalled();
   });
+
+  it('stays in English, unrestarted, when the Arabic table cannot load', async () => {
+    await AsyncStorage.setItem(STORAGE_KEY_SELECTED_LOCALE, 'ar');
+    i18n.removeResourceBundle('ar', 'translation');
+    jest.doMock('../i18n/locales/arabic', () => {
+      throw new Error('chunk failed to load');
+    });
+    try {
+      const store = await start(false);
+      expect(i18n.language).toBe('en');
+      expect(store.getState().userInfo.selectedLocale).not.toBe('ar');
+      expect(restartApp).not.toHaveBeenCalled();
+    } finally {
+      jest.dontMock('../i18n/locales/arabic');
+    }
+  });
 });

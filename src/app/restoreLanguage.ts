@@ -13,7 +13,8 @@ const isLocale = (value: string | null): value is Locale =>
  * Brings back the language stored by the picker: the string tables, the user slice, and the
  * layout direction. When the direction in force does not match, it restarts once; a platform
  * that still starts with the other direction is not restarted again for the same language.
- * Without a stored language, or when the read fails, English stays and nothing restarts.
+ * Without a stored language, or when the read or the language's table fails, English stays and
+ * nothing restarts.
  */
 export async function restoreLanguage(dispatch: AppDispatch): Promise<void> {
   let stored: string | null;
@@ -23,7 +24,12 @@ export async function restoreLanguage(dispatch: AppDispatch): Promise<void> {
     return;
   }
   if (!isLocale(stored)) return;
-  await switchLanguage(stored);
+  try {
+    await switchLanguage(stored);
+  } catch {
+    // Its table did not load (offline): this start stays in English, the next one tries again.
+    return;
+  }
   dispatch(setSelectedLocale(stored));
 
   const restartNeeded = direction.applyLocaleDirection(stored);

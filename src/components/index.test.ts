@@ -16,7 +16,6 @@ const NAMES = [
   'Checkbox',
   'SearchInput',
   'SettingsButton',
-  'PhoneInput',
   'OTPInput',
   'ModalPicker',
   'DatePicker',

@@ -9,7 +9,7 @@ export { ImageWrapper, type ImageWrapperProps } from './base/ImageWrapper';
 export { YLogo, type YLogoProps } from './base/YLogo';
 export { Logo, type LogoProps } from './base/Logo';
 export { LogoGif, type LogoGifProps } from './base/LogoGif';
-export { UnreadNotificationsDot } from './base/UnreadNotificationsDot';
+export { UnreadNotificationsDot, useNotificationsLabel } from './base/UnreadNotificationsDot';
 
 export { BaseModal, type BaseModalProps } from './layout/BaseModal';
 export { AppHeader, type AppHeaderProps } from './layout/AppHeader';
@@ -18,7 +18,7 @@ export { TabBarButton, type TabBarButtonProps } from './layout/TabBarButton';
 export { Screen, type ScreenPreset, type ScreenProps } from './layout/Screen';
 export { ErrorBoundary, type ErrorBoundaryProps } from './layout/ErrorBoundary';
 export { FailureNotice, type FailureNoticeProps } from './layout/FailureNotice';
-export { PagedList, type PagedListProps } from './layout/PagedList';
+export { EmptyListText, PagedList, type PagedListProps } from './layout/PagedList';
 export { KeyboardDismissView, type KeyboardDismissViewProps } from './layout/KeyboardDismissView';
 
 export { Toast } from './toast/Toast';
@@ -29,11 +29,9 @@ export {
   Checkbox,
   SearchInput,
   SettingsButton,
-  PhoneInput,
   OTPInput,
   ModalPicker,
   DatePicker,
-  isValidPhoneNumber,
   toBirthDateIso,
   useStoredPhoneCountry,
 } from './form';
@@ -43,7 +41,6 @@ export type {
   CheckboxProps,
   SearchInputProps,
   SettingsButtonProps,
-  PhoneInputProps,
   OTPInputProps,
   ModalPickerProps,
   PickerItem,

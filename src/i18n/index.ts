@@ -1,4 +1,4 @@
-export { i18n, resources, setupI18n, switchLanguage, activeLanguage } from './setup';
+export { i18n, setupI18n, switchLanguage, activeLanguage } from './setup';
 export { runtimeKey, useLookup, type Lookup, type TextKey } from './hooks';
 export { direction, type DirectionModule } from './direction';
-export { arTranslation, enTranslation, type TranslationTree } from './locales';
+export { enTranslation, type TranslationTree } from './locales/en';

@@ -64,6 +64,8 @@ export function BottomTabNavigation() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Colors.black,
+        // The default pale grey is too faint for the small labels.
+        tabBarInactiveTintColor: Colors.gray,
         // Room for the label's top margin above the home indicator.
         tabBarStyle: [styles.bar, { height: BAR_HEIGHT + bottom }],
         tabBarLabelStyle: styles.label,

@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import {
   UnreadNotificationsDot,
   useGuestModal,
 } from '../components';
+import { hiddenFromAssistive } from '../components/a11y';
 import { LOCALE } from '../config';
 import { useLookup } from '../i18n';
 import { selectSelectedLocale, selectUser, useAppSelector } from '../store';
@@ -31,6 +32,8 @@ export function LeftSlider({ navigation }: { navigation: DrawerNavigation }) {
   const arabic = useAppSelector(selectSelectedLocale) === LOCALE.AR;
   const userAtPress = useUserAtPress();
   const [showGuestModal] = useGuestModal();
+  // Closed, the panel stays laid out off screen: keep screen readers and the keyboard out.
+  const closed = useDrawerStatus() === 'closed';
 
   const closeDrawer = () => navigation.dispatch(DrawerActions.toggleDrawer());
 
@@ -52,7 +55,12 @@ export function LeftSlider({ navigation }: { navigation: DrawerNavigation }) {
   const username = user?.username ? user.username : 'john_doe';
 
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={styles.panel} testID="left-slider">
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={styles.panel}
+      testID="left-slider"
+      {...hiddenFromAssistive(closed)}
+    >
       <View style={styles.header}>
         <TouchableArea onPress={closeDrawer} accessibilityLabel={t('back')} testID="menu-back">
           <Icons.arrowLeft stroke={Colors.black} style={arabic ? styles.turned : undefined} />
@@ -65,7 +73,7 @@ export function LeftSlider({ navigation }: { navigation: DrawerNavigation }) {
             <CustomText
               fontSize={12}
               fontFamily={FONT_VARIANTS.REGULAR}
-              color={Colors.gray3}
+              color={Colors.gray}
               numberOfLines={1}
               style={styles.end}
             >

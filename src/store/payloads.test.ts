@@ -77,8 +77,17 @@ test('the store exports operations and plain actions to try', () => {
 
 describe('no reducer throws on a payload', () => {
   // A reducer that cannot read a payload says so by the action's type only.
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
+  let logged: jest.SpyInstance;
+  beforeEach(() => {
+    logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    const lines = [...logged.mock.calls];
+    jest.restoreAllMocks();
+    for (const line of lines) {
+      expect(line).toEqual(['A reducer could not apply', expect.any(String)]);
+    }
+  });
 
   test.each(operations)('%s fulfilled', (_, operation) => {
     for (const payload of PAYLOADS) {

@@ -1,6 +1,7 @@
 import { LOCALE, type Locale } from '../config';
 
 // The brand colour is the only one that changes with the language: read it as Colors[locale].main.
+// Each is a shade that white text reads on and that reads on white (4.5 : 1).
 export const Colors = {
   white: '#FFF',
   black: '#000',
@@ -18,7 +19,7 @@ export const Colors = {
   gray8: '#D9D9D9',
   gray9: '#EFEFEF',
   blue: '#1DA1F3',
-  main: '#FE5F55',
+  main: '#DA352B',
   btnDisabled: 'rgba(159,169,181, 0.1)',
   inputBorder: '#E5E3E3',
   border3: '#F0F0F0',
@@ -29,7 +30,7 @@ export const Colors = {
   red: '#F85C52',
   green: '#00C853',
   mapPolygon1: 'rgba(255,255,255,0.5)',
-  [LOCALE.EN]: { main: '#FE5F55' },
+  [LOCALE.EN]: { main: '#DA352B' },
   [LOCALE.AR]: { main: '#015847' },
 } as const;
 

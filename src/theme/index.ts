@@ -12,3 +12,4 @@ export {
 export { Icons, type IconComponent, type IconName, type IconProps } from './icons';
 export { Images, type ImageName } from './images';
 export { Gifs } from './gifs';
+export { contrastRatio, readableTextOn, READABLE_CONTRAST } from './contrast';

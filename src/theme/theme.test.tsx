@@ -8,12 +8,14 @@ import { CAMPAIGN_TYPE, CAMPAIGN_TYPE_ICON, LOCALE, SOCIAL_NETWORK, type Locale 
 import { createAppStore, setSelectedLocale } from '../store';
 import {
   Colors,
+  contrastRatio,
   Fonts,
   Gifs,
   Icons,
   Images,
   loadFonts,
   loadLaterFonts,
+  READABLE_CONTRAST,
   useAppFonts,
   useLoadedFace,
 } from '.';
@@ -244,7 +246,7 @@ function MainColorProbe() {
 
 describe('brand colour by language', () => {
   it.each([
-    [LOCALE.EN, '#FE5F55'],
+    [LOCALE.EN, '#DA352B'],
     [LOCALE.AR, '#015847'],
   ] as [Locale, string][])('is Colors[%s].main, read from the user slice', (locale, expected) => {
     const store = createAppStore();
@@ -256,6 +258,8 @@ describe('brand colour by language', () => {
     );
     expect(screen.getByTestId('probe')).toHaveTextContent(expected);
     expect(Colors[locale].main).toBe(expected);
-    expect(Colors.main).toBe('#FE5F55');
+    expect(Colors.main).toBe('#DA352B');
+    // White titles on it and texts in it on white both read.
+    expect(contrastRatio(expected, Colors.white)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
   });
 });

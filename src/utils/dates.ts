@@ -1,10 +1,9 @@
-import {
-  addMinutes as plusMinutes,
-  format,
-  parseISO,
-  subDays as subtractDays,
-  type Locale as DateLocale,
-} from 'date-fns';
+// One file per function: the package's index would bring every function into the bundle.
+import type { Locale as DateLocale } from 'date-fns';
+import { addMinutes as plusMinutes } from 'date-fns/addMinutes';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
+import { subDays as subtractDays } from 'date-fns/subDays';
 import { arSA } from 'date-fns/locale/ar-SA';
 import { enUS } from 'date-fns/locale/en-US';
 

@@ -14,7 +14,7 @@ describe('ComponentGallery', () => {
     expect(en.getAllByTestId('phone-input')[0].props.placeholder).toBe('Phone number');
     expect(ar.getAllByTestId('phone-input')[0].props.placeholder).toBe('رقم الهاتف');
     expect(ar.getAllByTestId('date-picker')[0]).toHaveStyle({ backgroundColor: '#015847' });
-    expect(en.getAllByTestId('date-picker')[0]).toHaveStyle({ backgroundColor: '#FE5F55' });
+    expect(en.getAllByTestId('date-picker')[0]).toHaveStyle({ backgroundColor: '#DA352B' });
 
     fireEvent.press(screen.getByTestId('gallery-show-ar'));
     expect(screen.queryByTestId('gallery-en')).toBeNull();

@@ -28,14 +28,13 @@ import {
   Checkbox,
   DatePicker,
   Input,
-  isValidPhoneNumber,
   ModalPicker,
   OTPInput,
-  PhoneInput,
   SearchInput,
   SettingsButton,
   toBirthDateIso,
 } from '../../components/form';
+import { isValidPhoneNumber, PhoneInput } from '../../components/phone';
 import { SelectLanguageModal, type SelectLanguageModalHandle } from '../../components/language';
 import { LOCALE, LOCALE_NAME, type Locale } from '../../config';
 import { ToastService } from '../../services/toast';

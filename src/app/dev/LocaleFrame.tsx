@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { DirectionView } from '../../components/form/DirectionView';
 import { LOCALE, type Locale } from '../../config';
 import { setupI18n } from '../../i18n';
+import { arabicTable } from '../../i18n/locales/arabic';
 import { createAppStore, setSelectedLocale, type AppStore } from '../../store';
 
 export interface LocaleFrameProps {
@@ -26,7 +27,14 @@ export function LocaleFrame({ locale, children, store, style }: LocaleFrameProps
     own.dispatch(setSelectedLocale(locale));
     return own;
   }, [locale, store]);
-  const lookup = useMemo(() => setupI18n().cloneInstance({ lng: locale }), [locale]);
+  const lookup = useMemo(() => {
+    const i18n = setupI18n();
+    // The app fetches this table when Arabic is chosen; the gallery shows both at once.
+    if (!i18n.hasResourceBundle(LOCALE.AR, 'translation')) {
+      i18n.addResourceBundle(LOCALE.AR, 'translation', arabicTable);
+    }
+    return i18n.cloneInstance({ lng: locale });
+  }, [locale]);
 
   return (
     <Provider store={frameStore}>

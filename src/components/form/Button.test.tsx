@@ -17,13 +17,22 @@ const renderButton = (props: Partial<ButtonProps>, locale: 'en' | 'ar' = 'en') =
 
 describe('Button', () => {
   it.each([
-    ['en', '#FE5F55'],
+    ['en', '#DA352B'],
     ['ar', '#015847'],
   ] as const)('is filled with the main colour of %s and calls onPress', (locale, colour) => {
     const { onPress, button } = renderButton({}, locale);
     expect(button).toHaveStyle({ backgroundColor: colour, height: 47, borderRadius: 10 });
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the main colour', undefined, Colors.white],
+    ['a dark fill', '#015847', Colors.white],
+    ['a pale fill', Colors.yellow2, Colors.mainBlack],
+  ])('keeps its title readable on %s', (_, backgroundColor, colour) => {
+    renderButton({ containerStyle: backgroundColor ? { backgroundColor } : undefined });
+    expect(screen.getByText('Continue')).toHaveStyle({ color: colour });
   });
 
   it('while loading shows only a white spinner, keeps its colour and ignores taps', () => {

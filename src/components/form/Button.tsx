@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors, readableTextOn } from '../../theme';
 import { useMainColor } from '../../hooks';
 import { CustomText, FONT_VARIANTS } from '../base/CustomText';
 import { TouchableArea } from '../base/TouchableArea';
@@ -41,12 +41,15 @@ export function Button({
   testID,
 }: ButtonProps) {
   const mainColor = useMainColor();
+  // A caller's own fill keeps a readable title.
+  const fill = StyleSheet.flatten(containerStyle)?.backgroundColor;
+  const titleColor = readableTextOn(typeof fill === 'string' ? fill : mainColor);
 
   const titleText = (
     <CustomText
       fontFamily={FONT_VARIANTS.BOLD}
       fontSize={16}
-      color={disabled ? Colors.blackSecondary : Colors.white}
+      color={disabled ? Colors.blackSecondary : titleColor}
       style={[titleStyle, disabled && styles.dimmedTitle]}
     >
       {title}

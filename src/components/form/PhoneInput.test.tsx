@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { waitInAct } from '../../../test-utils/waitInAct';
 import { LocaleFrame } from '../../app/dev/LocaleFrame';
 import { STORAGE_KEY_PHONE_COUNTRY } from '../../config';
 import { PhoneInput, type PhoneInputProps } from './PhoneInput';
@@ -29,6 +30,9 @@ const renderPhone = (props: Partial<PhoneInputProps> = {}) => {
   );
   return onFormatted;
 };
+
+/** The country sheet has slid out, and its list with it. */
+const sheetClosed = () => waitInAct(() => screen.queryByTestId('country-filter') === null);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -101,6 +105,7 @@ describe('country', () => {
     fireEvent.press(screen.getByTestId('phone-input-country'));
     fireEvent.changeText(screen.getByTestId('country-filter'), 'SA');
     fireEvent.press(screen.getByTestId('country-SA'));
+    await sheetClosed();
 
     expect(screen.getByTestId('phone-input-calling-code')).toHaveTextContent('+966');
     expect(onFormatted).toHaveBeenLastCalledWith('+966501234567');
@@ -115,6 +120,7 @@ describe('country', () => {
     fireEvent.press(screen.getByTestId('phone-input-country'));
     fireEvent.changeText(screen.getByTestId('country-filter'), '+44');
     fireEvent.press(screen.getByTestId('country-GB'));
+    await sheetClosed();
     fireEvent.changeText(screen.getByTestId('phone-input'), '07911 123456');
     expect(onFormatted).toHaveBeenLastCalledWith('+447911123456');
   });

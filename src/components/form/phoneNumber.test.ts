@@ -1,3 +1,6 @@
+import { getCountries } from 'libphonenumber-js/max';
+
+import { PLAN_COUNTRY_CODES } from './phoneCountry';
 import { countryName, toE164, toPhoneCountry } from './phoneNumber';
 
 describe('starting country of a phone field', () => {
@@ -17,6 +20,10 @@ describe('starting country of a phone field', () => {
     [undefined, 'US'],
   ])('%j gives %s', (value, country) => {
     expect(toPhoneCountry(value)).toBe(country);
+  });
+
+  it('knows exactly the countries of the numbering plans', () => {
+    expect([...PLAN_COUNTRY_CODES].sort()).toEqual([...getCountries()].sort());
   });
 });
 

@@ -1,7 +1,6 @@
 import {
   getCountries,
   getCountryCallingCode,
-  isSupportedCountry,
   isValidPhoneNumber as isValidByPlan,
   parsePhoneNumberFromString,
   type CountryCode,
@@ -10,17 +9,7 @@ import {
 import { COUNTRIES } from '../../config';
 
 export type { CountryCode } from 'libphonenumber-js/max';
-
-export const DEFAULT_PHONE_COUNTRY: CountryCode = 'US';
-
-/**
- * The country a phone field starts on, from a stored or given code: trimmed and upper-cased when
- * the numbering plans know it, the United States for anything else (missing, blanks, unknown).
- */
-export function toPhoneCountry(value: string | null | undefined): CountryCode {
-  const code = (value ?? '').trim().toUpperCase();
-  return isSupportedCountry(code) ? code : DEFAULT_PHONE_COUNTRY;
-}
+export { DEFAULT_PHONE_COUNTRY, toPhoneCountry } from './phoneCountry';
 
 export const callingCodeOf = (country: CountryCode): string => getCountryCallingCode(country);
 

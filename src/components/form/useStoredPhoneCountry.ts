@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { toPhoneCountry, type CountryCode } from './phoneNumber';
+import { toPhoneCountry } from './phoneCountry';
+import type { CountryCode } from './phoneNumber';
 import { STORAGE_KEY_PHONE_COUNTRY } from '../../config';
 import { DeviceStorageService } from '../../services';
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
+import { waitInAct } from '../../../test-utils/waitInAct';
 import { LocaleFrame } from '../../app/dev/LocaleFrame';
 import { SHOW_TOAST_MESSAGE, STORAGE_KEY_SELECTED_LOCALE, type Locale } from '../../config';
 import { direction, i18n, setupI18n, switchLanguage } from '../../i18n';
@@ -20,8 +21,8 @@ const renderPicker = (locale: Locale = 'en') => {
   return ref;
 };
 
-/** Lets the sheet finish sliding out. */
-const settle = () => act(() => jest.advanceTimersByTime(600));
+/** The picker is gone: a choice has run to its end and the sheet has slid out. */
+const closed = () => waitInAct(() => screen.queryByTestId('language-en') === null);
 
 describe('SelectLanguageModal', () => {
   let restartApp: jest.SpyInstance;
@@ -53,14 +54,13 @@ describe('SelectLanguageModal', () => {
     'choosing %s stores it before the restart, switches the tables and sets the direction',
     async (code, rtl) => {
       renderPicker('en');
-      await act(async () => fireEvent.press(screen.getByTestId(`language-${code}`)));
+      fireEvent.press(screen.getByTestId(`language-${code}`));
+      await closed();
 
       expect(storedAtRestart).toBe(code);
       expect(i18n.language).toBe(code);
       expect(setLayoutDirection).toHaveBeenCalledWith(rtl);
       expect(restartApp).toHaveBeenCalledTimes(1);
-      settle();
-      expect(screen.queryByTestId('language-en')).toBeNull();
     },
   );
 
@@ -75,15 +75,14 @@ describe('SelectLanguageModal', () => {
       const stop = eventBus.subscribe(SHOW_TOAST_MESSAGE, (toast) => toasts.push(toast));
       jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
       renderPicker(current);
-      await act(async () => fireEvent.press(screen.getByTestId(`language-${chosen}`)));
+      fireEvent.press(screen.getByTestId(`language-${chosen}`));
+      await closed();
       stop();
 
       expect(toasts).toEqual([{ type: 'error', message: text }]);
       expect(i18n.language).toBe(current);
       expect(setLayoutDirection).not.toHaveBeenCalled();
       expect(restartApp).not.toHaveBeenCalled();
-      settle();
-      expect(screen.queryByTestId('language-en')).toBeNull();
     },
   );
 
@@ -92,25 +91,23 @@ describe('SelectLanguageModal', () => {
     const stop = eventBus.subscribe(SHOW_TOAST_MESSAGE, (toast) => toasts.push(toast));
     restartApp.mockRejectedValueOnce(new Error('no reload'));
     renderPicker('en');
-    await act(async () => fireEvent.press(screen.getByTestId('language-ar')));
+    fireEvent.press(screen.getByTestId('language-ar'));
+    await closed();
     stop();
     expect(toasts).toEqual([]);
     expect(await AsyncStorage.getItem(STORAGE_KEY_SELECTED_LOCALE)).toBe('ar');
-    settle();
-    expect(screen.queryByTestId('language-en')).toBeNull();
   });
 
   it('a press on the backdrop closes it and changes nothing', async () => {
     renderPicker('en');
     fireEvent.press(screen.getByTestId('modal-backdrop'));
-    settle();
-    expect(screen.queryByTestId('language-en')).toBeNull();
+    await closed();
     expect(await AsyncStorage.getItem(STORAGE_KEY_SELECTED_LOCALE)).toBeNull();
     expect(restartApp).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['en', 'language-en', 'language-ar', '#FE5F55'],
+    ['en', 'language-en', 'language-ar', '#DA352B'],
     ['ar', 'language-ar', 'language-en', '#015847'],
   ] as const)('with %s in force fills its row and outlines the other', (locale, on, off, fill) => {
     renderPicker(locale);
@@ -124,16 +121,14 @@ describe('SelectLanguageModal', () => {
     ]);
   });
 
-  it('opens, closes and toggles through its handle', () => {
+  it('opens, closes and toggles through its handle', async () => {
     const ref = renderPicker('en');
     expect(screen.getByText('Select Language')).toBeOnTheScreen();
     act(() => ref.current!.toggle());
-    settle();
-    expect(screen.queryByText('Select Language')).toBeNull();
+    await closed();
     act(() => ref.current!.toggle());
     expect(screen.getByText('Select Language')).toBeOnTheScreen();
     act(() => ref.current!.hide());
-    settle();
-    expect(screen.queryByText('Select Language')).toBeNull();
+    await closed();
   });
 });

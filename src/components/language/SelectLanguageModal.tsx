@@ -72,6 +72,7 @@ export function SelectLanguageModal({ ref }: SelectLanguageModalProps) {
       closeModal={hide}
       modalStyle={styles.centred}
       containerStyle={styles.card}
+      accessibilityLabel={t('selectLanguage')}
     >
       <CustomText fontSize={20} fontFamily={FONT_VARIANTS.BOLD} style={styles.title}>
         {t('selectLanguage')}

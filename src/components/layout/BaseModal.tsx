@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -12,6 +12,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { Colors } from '../../theme';
+import { useOnlyDialogReachable } from '../a11y';
 import { TouchableArea } from '../base/TouchableArea';
 
 export interface BaseModalProps {
@@ -49,6 +50,9 @@ export function BaseModal({
   const [mounted, setMounted] = useState(isVisible);
   if (isVisible && !mounted) setMounted(true);
   const [progress] = useState(() => new Animated.Value(isVisible ? 1 : 0));
+  const screen = useRef<View>(null);
+  // The dialog is modal: the screen behind it is out of reach while it is up.
+  useOnlyDialogReachable(screen, isVisible);
 
   useEffect(() => {
     const slide = Animated.timing(progress, {
@@ -79,7 +83,7 @@ export function BaseModal({
       // The web build names its dialog from this one.
       {...({ 'aria-label': accessibilityLabel } as object)}
     >
-      <View style={styles.screen}>
+      <View style={styles.screen} ref={screen}>
         <Animated.View
           style={[styles.backdrop, { opacity: backdropOpacity }]}
           pointerEvents="none"

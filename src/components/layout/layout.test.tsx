@@ -33,7 +33,7 @@ const renderHeader = (props: AppHeaderProps, locale: 'en' | 'ar' = LOCALE.EN) =>
 
 describe('AppHeader', () => {
   it.each([
-    [LOCALE.EN, '#FE5F55', undefined],
+    [LOCALE.EN, '#DA352B', undefined],
     [LOCALE.AR, '#015847', [{ scaleX: -1 }]],
   ] as const)(
     'in %s takes the main colour %s and turns the arrow by the language',

@@ -64,7 +64,7 @@ describe('CodeConfirmationScreen', () => {
       await seconds(9);
       expect(screen.queryByTestId('resend-countdown')).toBeNull();
       expect(resendLink()).toBeEnabled();
-      expect(screen.getByText('Resend')).toHaveStyle({ color: '#FE5F55' });
+      expect(screen.getByText('Resend')).toHaveStyle({ color: '#DA352B' });
     });
 
     it('a sent code empties the boxes and starts the countdown again', async () => {

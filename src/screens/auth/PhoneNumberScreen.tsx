@@ -2,7 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isValidPhoneNumber, Screen, Button, PhoneInput, useInfoButton } from '../../components';
+import { Screen, Button, useInfoButton } from '../../components';
+import { isValidPhoneNumber, PhoneInput } from '../../components/phone';
 import { useRunOperation } from '../../hooks';
 import { useLookup } from '../../i18n';
 import { SCREENS, type AuthStackParamList } from '../../navigation';

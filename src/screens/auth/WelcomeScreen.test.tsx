@@ -27,7 +27,7 @@ describe('WelcomeScreen', () => {
   });
 
   it.each([
-    ['en', 'EN', '#FE5F55'],
+    ['en', 'EN', '#DA352B'],
     ['ar', 'AR', '#015847'],
   ] as const)(
     'in %s the language button reads %s on %s and opens the picker',

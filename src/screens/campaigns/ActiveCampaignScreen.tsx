@@ -1,19 +1,11 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { AppContainer, LogoGif, TabBarButton } from '../../components';
-import { CAMPAIGN_TYPE, TABS, type CampaignTab } from '../../config';
-import { useMainColor } from '../../hooks';
-import { useLookup } from '../../i18n';
+import { AppContainer, LogoGif } from '../../components';
+import { CAMPAIGN_TYPE } from '../../config';
 import type { MainDrawerParamList } from '../../navigation';
-import { useIsOnline, type CampaignId } from '../../services';
+import { useIsOnline } from '../../services';
 import {
   selectCampaignActionsPending,
   selectCampaignUser,
@@ -23,7 +15,7 @@ import {
 } from '../../store';
 import { ActiveCampaignHeader } from './active/ActiveCampaignHeader';
 import { CampaignSections } from './active/CampaignSections';
-import { offsetOfTab, TAB_SCROLL_PAUSE_MS, tabAtOffset, tabsFor } from './active/campaignTabs';
+import { SectionPage, useSectionTabs } from './active/SectionPage';
 import { useCampaignLoad } from './active/useCampaignLoad';
 import { useGeofenceCheck } from './active/useGeofenceCheck';
 
@@ -34,9 +26,7 @@ const { Timer, Summary, Location, Tasks, Footer } = CampaignSections;
 
 /** One campaign: the Timer, tabs over one scrolling page of its sections, and the footer. */
 export function ActiveCampaignScreen() {
-  const t = useLookup();
   const dispatch = useAppDispatch();
-  const mainColor = useMainColor();
   const isFocused = useIsFocused();
   const isOnline = useIsOnline();
   const { params } = useRoute<RouteProp<MainDrawerParamList, 'ActiveCampaign'>>();
@@ -52,41 +42,8 @@ export function ActiveCampaignScreen() {
 
   useGeofenceCheck(isFocused, campaign, campaignUser);
 
-  // The selected tab belongs to the campaign shown: another campaign opens on Summary.
-  const shownId = campaign?.id;
-  const [selected, setSelected] = useState<{ id?: CampaignId; tab: CampaignTab }>({
-    tab: TABS.SUMMARY,
-  });
-  const tab = selected.id === shownId ? selected.tab : TABS.SUMMARY;
-  const setTab = useCallback(
-    (next: CampaignTab) => setSelected({ id: shownId, tab: next }),
-    [shownId],
-  );
-  const [summaryHeight, setSummaryHeight] = useState(0);
-  const paused = useRef(false);
-  const pauseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const scrollRef = useRef<ScrollView>(null);
   const type = campaign?.type;
-
-  useEffect(() => () => clearTimeout(pauseTimer.current), []);
-
-  const handleTab = useCallback(
-    (next: CampaignTab) => {
-      paused.current = true;
-      setTab(next);
-      scrollRef.current?.scrollTo({ y: offsetOfTab(next, type, summaryHeight), animated: true });
-      clearTimeout(pauseTimer.current);
-      pauseTimer.current = setTimeout(() => {
-        paused.current = false;
-      }, TAB_SCROLL_PAUSE_MS);
-    },
-    [type, summaryHeight, setTab],
-  );
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (paused.current) return;
-    setTab(tabAtOffset(event.nativeEvent.contentOffset.y, type, summaryHeight));
-  };
+  const sections = useSectionTabs(type, campaign?.id);
 
   // Not awaited and never reported: the screen is being left.
   const resetIsInGeofence = useCallback(() => {
@@ -105,7 +62,7 @@ export function ActiveCampaignScreen() {
     <AppContainer>
       <ActiveCampaignHeader
         campaignId={routeId}
-        handleTab={handleTab}
+        handleTab={sections.handleTab}
         resetIsInGeofence={resetIsInGeofence}
       />
       {loading || !campaign ? (
@@ -115,28 +72,11 @@ export function ActiveCampaignScreen() {
       ) : (
         <>
           <Timer isFocused={isFocused} />
-          <View style={[styles.tabs, { backgroundColor: mainColor }]} testID="campaign-tabs">
-            {tabsFor(type).map((entry) => (
-              <TabBarButton
-                key={entry}
-                title={t(entry)}
-                focused={tab === entry}
-                onPress={() => handleTab(entry)}
-                style={styles.tab}
-              />
-            ))}
-          </View>
-          <ScrollView
-            ref={scrollRef}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            style={styles.page}
-            testID="campaign-page"
-          >
-            <Summary setSummaryHeight={setSummaryHeight} />
+          <SectionPage sections={sections} testID="campaign">
+            <Summary setSummaryHeight={sections.setSummaryHeight} />
             {type === CAMPAIGN_TYPE.IN_PERSON ? <Location /> : null}
             <Tasks />
-          </ScrollView>
+          </SectionPage>
           {showFooter ? (
             <View testID="campaign-footer-place">
               <Footer
@@ -155,13 +95,4 @@ export function ActiveCampaignScreen() {
 const styles = StyleSheet.create({
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gif: { width: 200, height: 200 },
-  tabs: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    gap: 8,
-  },
-  tab: { flex: 1 },
-  page: { flex: 1 },
 });

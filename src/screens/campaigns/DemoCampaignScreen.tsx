@@ -6,26 +6,19 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppContainer, Button, LogoGif, TabBarButton } from '../../components';
-import { TABS, type CampaignTab } from '../../config';
-import { useMainColor, useRunOperation } from '../../hooks';
+import { AppContainer, Button, LogoGif } from '../../components';
+import { useRunOperation } from '../../hooks';
 import { useLookup } from '../../i18n';
 import type { MainDrawerParamList } from '../../navigation';
 import { ToastService, type Campaign, type CampaignId } from '../../services';
 import { fetchDemoCampaign } from '../../store';
 import { Colors } from '../../theme';
 import { ActiveCampaignHeader } from './active/ActiveCampaignHeader';
-import { offsetOfTab, TAB_SCROLL_PAUSE_MS, tabAtOffset } from './active/campaignTabs';
+import { SectionPage, useSectionTabs } from './active/SectionPage';
 import { DemoMarksContext, type DemoMarks } from './demo/demoMarks';
-import { canFinishDemo, DEMO_TABS, markDemoTaskDone, toggleDemoTask } from './demo/demoRules';
+import { canFinishDemo, markDemoTaskDone, toggleDemoTask } from './demo/demoRules';
 import { FinishedCampaignModal } from './footer/FinishedCampaignModal';
 import { JoinedCampaignModal } from './footer/JoinedCampaignModal';
 import type { ModalHandle } from './footer/modalHandle';
@@ -51,18 +44,14 @@ export function DemoCampaignScreen() {
   const t = useLookup();
   const navigation = useNavigation();
   const run = useRunOperation();
-  const mainColor = useMainColor();
   const isFocused = useIsFocused();
   const { params } = useRoute<RouteProp<MainDrawerParamList, 'DemoCampaign'>>();
   const routeId: CampaignId | null = params?.campaignId ?? null;
 
   const [record, setRecord] = useState<DemoRecord | null>(null);
   const [userJoined, setUserJoined] = useState(false);
-  const [tab, setTab] = useState<CampaignTab>(TABS.SUMMARY);
-  const [summaryHeight, setSummaryHeight] = useState(0);
-  const paused = useRef(false);
-  const pauseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const scrollRef = useRef<ScrollView>(null);
+  // The demo's page has no Location section.
+  const sections = useSectionTabs(undefined);
   const joinedModal = useRef<ModalHandle>(null);
   const finishedModal = useRef<ModalHandle>(null);
 
@@ -87,8 +76,6 @@ export function DemoCampaignScreen() {
       current = false;
     };
   }, [routeId, run, navigation]);
-
-  useEffect(() => () => clearTimeout(pauseTimer.current), []);
 
   // Leaving the screen undoes the join; the marks stay until the next fetch.
   useFocusEffect(
@@ -118,21 +105,6 @@ export function DemoCampaignScreen() {
     [campaign, marks],
   );
 
-  const handleTab = (next: CampaignTab) => {
-    paused.current = true;
-    setTab(next);
-    scrollRef.current?.scrollTo({ y: offsetOfTab(next, undefined, summaryHeight), animated: true });
-    clearTimeout(pauseTimer.current);
-    pauseTimer.current = setTimeout(() => {
-      paused.current = false;
-    }, TAB_SCROLL_PAUSE_MS);
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (paused.current) return;
-    setTab(tabAtOffset(event.nativeEvent.contentOffset.y, undefined, summaryHeight));
-  };
-
   const handleFooterButton = () => {
     if (userJoined) {
       finishedModal.current?.show();
@@ -154,27 +126,10 @@ export function DemoCampaignScreen() {
           ) : (
             <>
               <Timer isFocused={isFocused} demo />
-              <View style={[styles.tabs, { backgroundColor: mainColor }]} testID="demo-tabs">
-                {DEMO_TABS.map((entry) => (
-                  <TabBarButton
-                    key={entry}
-                    title={t(entry)}
-                    focused={tab === entry}
-                    onPress={() => handleTab(entry)}
-                    style={styles.tab}
-                  />
-                ))}
-              </View>
-              <ScrollView
-                ref={scrollRef}
-                onScroll={onScroll}
-                scrollEventThrottle={16}
-                style={styles.page}
-                testID="demo-page"
-              >
-                <CampaignSummary setSummaryHeight={setSummaryHeight} />
+              <SectionPage sections={sections} testID="demo">
+                <CampaignSummary setSummaryHeight={sections.setSummaryHeight} />
                 <CampaignTasks demo userJoined={userJoined} />
-              </ScrollView>
+              </SectionPage>
               <View style={styles.footer} testID="demo-footer">
                 <Button
                   title={userJoined ? t('finishExperience') : t('joinCampaign')}
@@ -197,15 +152,6 @@ export function DemoCampaignScreen() {
 const styles = StyleSheet.create({
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gif: { width: 200, height: 200 },
-  tabs: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    gap: 8,
-  },
-  tab: { flex: 1 },
-  page: { flex: 1 },
   footer: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -62,10 +62,11 @@ describe('MyCampaignsScreen', () => {
   it('asks for the next page of the chosen kind near the end', async () => {
     const fetch = jest
       .spyOn(CampaignService, 'fetchMyCampaigns')
-      .mockImplementation(async ({ page: asked }) =>
-        page([campaignRow(asked)], asked, asked === 2),
+      .mockImplementation(async ({ page: asked, type }) =>
+        page([campaignRow(asked)], asked, type !== 'finished' || asked === 2),
       );
     await renderFeedScreen({ component: MyCampaignsScreen });
+    await act(async () => {});
     await act(async () => fireEvent.press(tab('Finished')));
     await act(async () => screen.getByTestId('my-campaigns-list').props.onEndReached());
     await act(async () => screen.getByTestId('my-campaigns-list').props.onEndReached());

@@ -1,4 +1,4 @@
-import { resources } from '../../i18n/setup';
+import { TABLES } from '../../i18n/locales';
 import type { StatusCampaign, StatusLookup, StatusRecord, StatusTextKey } from './types';
 
 /** Monday 5 January 2026, 15:04 UTC. */
@@ -35,7 +35,7 @@ export const campaign = (fields: Partial<StatusCampaign> = {}): StatusCampaign =
 
 /** A lookup over the shipped table of a language. */
 export const lookupOf = (locale: 'en' | 'ar'): StatusLookup => {
-  const table = resources[locale].translation as Record<StatusTextKey, string>;
+  const table = TABLES[locale] as Record<StatusTextKey, string>;
   return (key) => table[key];
 };
 

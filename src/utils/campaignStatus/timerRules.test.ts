@@ -38,7 +38,7 @@ const CALLED_OFF = { deletedAt: CALLED_OFF_AT };
 const STATS = { campaignStats: { numberOfFreeSlots: 3 } };
 const ACTIVE = { status: 'active', ...EARLY };
 const OVER = { status: 'finished', ...PAST };
-const EN_MAIN = '#FE5F55';
+const EN_MAIN = '#DA352B';
 const AR_MAIN = '#015847';
 
 describe('chooseText', () => {

@@ -11,12 +11,14 @@ import {
   type CameraViewHandle,
   type MediaType,
 } from '../../../services';
+import { useIsArabic } from '../../../hooks/useLocale';
 import { Colors, Icons } from '../../../theme';
 import { CustomText, FONT_VARIANTS } from '../../base/CustomText';
 import { ImageWrapper } from '../../base/ImageWrapper';
 import { TouchableArea } from '../../base/TouchableArea';
 import { useConfirmationModal, useInfoModal } from '../../dialogs';
 import { BaseModal } from '../../layout/BaseModal';
+import { edgeInset } from '../../layout/edgeInset';
 import { VideoWrapper } from '../VideoWrapper';
 import { CaptureButton } from './CaptureButton';
 import type { CameraCapture } from './cameraCapture';
@@ -75,6 +77,7 @@ function RoundButton({
 export function CameraModal({ isVisible, onConfirm, closeModal, mediaType }: CameraModalProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const arabic = useIsArabic();
   const [showConfirmation] = useConfirmationModal();
   const [showInfo] = useInfoModal();
 
@@ -297,14 +300,18 @@ export function CameraModal({ isVisible, onConfirm, closeModal, mediaType }: Cam
                 />
               </View>
             )}
-            <View style={[styles.topLeft, { top: insets.top + 12 }]}>
+            <View style={[styles.corner, edgeInset('start', 16), { top: insets.top + 12 }]}>
               <RoundButton onPress={retake} label={t('retake')} testID="camera-retake">
                 <Icons.close width={20} height={20} color={Colors.white} />
               </RoundButton>
             </View>
             <TouchableArea
               onPress={handleContinue}
-              containerStyle={[styles.continue, { bottom: insets.bottom + 24 }]}
+              containerStyle={[
+                styles.continue,
+                edgeInset('end', 20),
+                { bottom: insets.bottom + 24 },
+              ]}
               accessibilityRole="button"
               testID="camera-continue"
             >
@@ -315,7 +322,8 @@ export function CameraModal({ isVisible, onConfirm, closeModal, mediaType }: Cam
                 width={18}
                 height={18}
                 color={Colors.mainBlack}
-                style={styles.arrowRight}
+                // Points the way the page reads on.
+                style={arabic ? undefined : styles.mirrored}
               />
             </TouchableArea>
           </>
@@ -328,9 +336,14 @@ export function CameraModal({ isVisible, onConfirm, closeModal, mediaType }: Cam
               audio={audioAllowed}
               style={StyleSheet.absoluteFill}
             />
-            <View style={[styles.topLeft, { top: insets.top + 12 }]}>
+            <View style={[styles.corner, edgeInset('start', 16), { top: insets.top + 12 }]}>
               <RoundButton onPress={closeModal} label={t('close')} testID="camera-close">
-                <Icons.chevronLeft width={20} height={20} color={Colors.white} />
+                <Icons.chevronLeft
+                  width={20}
+                  height={20}
+                  color={Colors.white}
+                  style={arabic ? styles.mirrored : undefined}
+                />
               </RoundButton>
             </View>
             {recording && (
@@ -341,7 +354,9 @@ export function CameraModal({ isVisible, onConfirm, closeModal, mediaType }: Cam
                 </CustomText>
               </View>
             )}
-            <View style={[styles.topRight, { top: insets.top + 12 }]}>
+            <View
+              style={[styles.corner, styles.column, edgeInset('end', 16), { top: insets.top + 12 }]}
+            >
               <RoundButton
                 onPress={() =>
                   setPosition((was) =>
@@ -402,8 +417,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  topLeft: { position: 'absolute', left: 16 },
-  topRight: { position: 'absolute', right: 16, gap: 12 },
+  corner: { position: 'absolute' },
+  column: { gap: 12 },
   counter: {
     position: 'absolute',
     alignSelf: 'center',
@@ -417,7 +432,6 @@ const styles = StyleSheet.create({
   modeLabel: { fontSize: 15 },
   continue: {
     position: 'absolute',
-    right: 20,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
@@ -426,5 +440,5 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: Colors.white,
   },
-  arrowRight: { transform: [{ scaleX: -1 }] },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -1,4 +1,4 @@
-import { TABS, TASK_CATEGORY, type CampaignTab } from '../../../config';
+import { TASK_CATEGORY } from '../../../config';
 import { MEDIA_TYPE, type Campaign, type CampaignId, type CampaignTask } from '../../../services';
 import { socialTaskAddress, sortTasks } from '../tasks/taskRules';
 
@@ -32,9 +32,6 @@ export const markDemoTaskDone = (campaign: Campaign, taskId: CampaignId, now: st
 /** Finish opens once every task the demo lists is marked (at once for an empty list). */
 export const canFinishDemo = (campaign: Pick<Campaign, 'tasks'> | null): boolean =>
   sortTasks(campaign?.tasks).every((task) => Boolean(task.doneAt));
-
-/** The demo's tabs: the summary, then the activities below it. */
-export const DEMO_TABS: readonly CampaignTab[] = [TABS.SUMMARY, TABS.ACTIVITIES];
 
 const DEFAULT_BODY: readonly string[] = [
   TASK_CATEGORY.VIDEO,

@@ -58,7 +58,6 @@ export const CampaignCard = memo(function CampaignCard({ campaign }: CampaignCar
         containerStyle={styles.card}
         testID="campaign-card"
         accessibilityRole="button"
-        accessibilityLabel={campaign.name}
       >
         <View style={styles.lead}>
           <CardTag

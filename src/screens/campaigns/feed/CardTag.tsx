@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomText, FONT_VARIANTS } from '../../../components';
 import { useIsArabic } from '../../../hooks';
-import { Colors } from '../../../theme';
+import { Colors, readableTextOn } from '../../../theme';
 
 export interface CardTagProps {
   text: string;
@@ -22,7 +22,7 @@ export function CardTag({ text, textColor = Colors.black, backgroundColor }: Car
       <CustomText
         fontSize={12}
         fontFamily={FONT_VARIANTS.BOLD}
-        color={textColor}
+        color={readableTextOn(backgroundColor, textColor)}
         numberOfLines={1}
         style={styles.text}
       >

@@ -72,7 +72,6 @@ export const NoticeCard = memo(function NoticeCard({ notice }: NoticeCardProps) 
       containerStyle={styles.card}
       testID={`notice-card-${kind}`}
       accessibilityRole="button"
-      accessibilityLabel={demo ? demo.name : notice.title}
     >
       <View style={[styles.lead, { backgroundColor: look.lead }]}>
         {kind === 'demo' ? (

@@ -1,13 +1,13 @@
-import { resources } from '../../../i18n/setup';
+import { TABLES } from '../../../i18n/locales';
 import { listTopMargin, ribbonOf } from './cardLooks';
 
 const lookupOf = (locale: 'en' | 'ar') => (key: string) =>
-  (resources[locale].translation as unknown as Record<string, string>)[key];
+  (TABLES[locale] as unknown as Record<string, string>)[key];
 
 const base = { userId: null, isPrivate: false, coupon: null, type: 'in-person' as const };
 const VIP = { type: 'vip' };
 const OTHER = { type: 'discount' };
-const EN_MAIN = '#FE5F55';
+const EN_MAIN = '#DA352B';
 const AR_MAIN = '#015847';
 
 describe('ribbonOf', () => {

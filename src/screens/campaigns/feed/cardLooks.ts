@@ -89,11 +89,14 @@ export const noticeKindOf = (notice: Pick<Notice, 'type' | 'subType'>): NoticeKi
   return firstMatch(table, null)!;
 };
 
-/** Per kind: the leading third's background and the description's colour. */
+/**
+ * Per kind: the leading third's background and the description's colour, a darker shade of the
+ * same hue so that it reads on the white card.
+ */
 export const NOTICE_LOOK: Readonly<Record<NoticeKind, { lead: string; description: string }>> = {
   demo: { lead: 'transparent', description: '#000000' },
-  brands: { lead: '#40A8C480', description: '#40A8C4' },
-  'in-app': { lead: '#91C45180', description: '#91C451' },
-  link: { lead: 'transparent', description: '#40A8C4' },
+  brands: { lead: '#40A8C480', description: '#2E7E94' },
+  'in-app': { lead: '#91C45180', description: '#5A7F2B' },
+  link: { lead: 'transparent', description: '#2E7E94' },
   other: { lead: 'transparent', description: '#000000' },
 };

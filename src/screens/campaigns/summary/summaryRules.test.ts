@@ -9,7 +9,7 @@ import {
 } from './summaryRules';
 
 const t = ((key: string) => key) as never;
-const MAIN = '#FE5F55';
+const MAIN = '#DA352B';
 const vip = { type: 'vip' };
 const other = { type: 'gift' };
 

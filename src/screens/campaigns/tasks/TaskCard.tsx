@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { findSocialNetwork, TASK_CATEGORY } from '../../../config';
-import { CustomText, FONT_VARIANTS, TouchableArea } from '../../../components';
+import { CustomText, TouchableArea } from '../../../components';
 import { useLookup } from '../../../i18n';
 import { SCREENS, taskMapParams } from '../../../navigation';
 import type { CampaignId, CampaignTask } from '../../../services';
@@ -14,9 +13,7 @@ import {
   selectGalleryActionsPending,
   useAppSelector,
 } from '../../../store';
-import { Colors, Icons, Images } from '../../../theme';
-import { useMainColor } from '../../../hooks';
-import { TaskBanner } from './TaskBanner';
+import { TaskCardFrame, TaskHeading, taskDescription, taskHeader } from './TaskCardFrame';
 import { TaskReview } from './TaskReview';
 import {
   getBannerTaskDescription,
@@ -46,7 +43,6 @@ export interface TaskCardProps {
   disableMapClick?: boolean;
 }
 
-const VEIL = 'rgba(255, 255, 255, 0.50)';
 const TOP_RATING = 5;
 const MINIMUM_RATING = 3;
 
@@ -60,7 +56,6 @@ export function TaskCard({
 }: TaskCardProps) {
   const t = useLookup();
   const navigation = useNavigation();
-  const mainColor = useMainColor();
   const campaign = useAppSelector(selectCampaign);
   const campaignUser = useAppSelector(selectCampaignUser);
   const campaignPending = useAppSelector(selectCampaignActionsPending);
@@ -74,7 +69,6 @@ export function TaskCard({
   const done = isTaskDone(task, campaignUser);
   const review = reviewOf(task, campaignUser);
   const rating = review ? getQualityRating(review.resultPercentage) : null;
-  const network = findSocialNetwork(task.taskSocialPlatform?.socialPlatform?.slug)?.name;
   const hasMap = (task.taskActivityLocations?.length ?? 0) > 0;
 
   const onMapClick = () => {
@@ -135,96 +129,45 @@ export function TaskCard({
     }
   };
 
-  const header = ['#' + (index + 1), network, t('activity')].filter(Boolean).join(' ');
-  const description =
-    task.category === TASK_CATEGORY.SURVEY ? task.taskSurveyQuestion?.text : task.description;
-  const CheckMark = done ? Icons.checkboxFilled : Icons.checkbox;
-
   return (
-    <View
+    <TaskCardFrame
       testID={`task-card-${task.id}`}
-      style={[
-        styles.card,
-        { borderColor: mainColor },
-        disableMapClick ? styles.mapCard : styles.listCard,
-      ]}
+      style={disableMapClick ? styles.mapCard : styles.listCard}
+      open={enabled}
+      banner={getBannerTaskDescription(task, campaign, campaignUser, t)}
+      veilTestID={`task-veil-${task.id}`}
+      footer={<TaskReview review={review} />}
     >
-      <View
-        pointerEvents={enabled ? 'auto' : 'none'}
-        importantForAccessibility={enabled ? 'auto' : 'no-hide-descendants'}
-        accessibilityElementsHidden={!enabled}
-      >
-        <View style={styles.content}>
-          <View style={styles.header}>
-            <CustomText fontSize={14} fontFamily={FONT_VARIANTS.BOLD} style={styles.headerText}>
-              {header}
-            </CustomText>
-            <CheckMark
-              width={28}
-              height={28}
-              color={mainColor}
-              stroke={done ? undefined : mainColor}
-              accessibilityLabel={done ? t('taskDone') : t('taskNotDone')}
-              testID={done ? 'task-done' : 'task-not-done'}
-            />
-          </View>
-          <View style={styles.descriptionRow}>
-            <CustomText fontSize={15} color="#121212" style={styles.description}>
-              {description}
-            </CustomText>
-            {hasMap && (
-              <TouchableArea
-                testID={`task-map-${task.id}`}
-                accessibilityLabel={t('openTaskMap')}
-                disabled={disableMapClick}
-                activeOpacity={disableMapClick ? 1 : undefined}
-                onPress={onMapClick}
-              >
-                <Image
-                  source={Images.mapTask}
-                  style={styles.mapPicture}
-                  accessibilityIgnoresInvertColors
-                />
-              </TouchableArea>
-            )}
-          </View>
-          {widgetsFor(task).map(widget)}
-          {rating != null && rating !== TOP_RATING && (
-            <CustomText fontSize={12} style={styles.note}>
-              {rating >= MINIMUM_RATING ? t('repeatTask') : t('ratingMinimum')}
-            </CustomText>
-          )}
-        </View>
-        <TaskReview review={review} />
-      </View>
-      {!enabled && (
-        <View
-          testID={`task-veil-${task.id}`}
-          style={styles.veil}
-          onStartShouldSetResponder={() => true}
-        >
-          <TaskBanner description={getBannerTaskDescription(task, campaign, campaignUser, t)} />
-        </View>
+      <TaskHeading
+        header={taskHeader(task, index, t('activity'))}
+        description={taskDescription(task)}
+        done={done}
+        checkLabel={done ? t('taskDone') : t('taskNotDone')}
+        hasMap={hasMap}
+        wrapMap={(picture) => (
+          <TouchableArea
+            testID={`task-map-${task.id}`}
+            accessibilityLabel={t('openTaskMap')}
+            disabled={disableMapClick}
+            activeOpacity={disableMapClick ? 1 : undefined}
+            onPress={onMapClick}
+          >
+            {picture}
+          </TouchableArea>
+        )}
+      />
+      {widgetsFor(task).map(widget)}
+      {rating != null && rating !== TOP_RATING && (
+        <CustomText fontSize={12} style={styles.note}>
+          {rating >= MINIMUM_RATING ? t('repeatTask') : t('ratingMinimum')}
+        </CustomText>
       )}
-    </View>
+    </TaskCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderWidth: 1,
-    borderRadius: 12,
-    overflow: 'hidden',
-    backgroundColor: Colors.white,
-  },
   listCard: { marginBottom: 20 },
   mapCard: { marginBottom: 40, borderBottomWidth: 0 },
-  content: { padding: 14 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headerText: { flex: 1 },
-  descriptionRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
-  description: { flex: 1 },
-  mapPicture: { width: 44, height: 44, marginStart: 8, resizeMode: 'contain' },
   note: { marginTop: 10 },
-  veil: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: VEIL },
 });

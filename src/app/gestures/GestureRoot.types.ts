@@ -1,0 +1,6 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface GestureRootProps {
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}

@@ -1,0 +1,1 @@
+export { hiddenFromAssistive, useOnlyDialogReachable } from './hiding';
