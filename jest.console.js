@@ -7,9 +7,20 @@ const { format } = require('util');
 
 const unexpected = [];
 
+// Notices about the machine, not the code: the store's development-only checks time themselves
+// and warn past 32 ms, which any dispatch can take on a busy machine. Dropped, and only these.
+const machineNotices = [
+  /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold of \d+ms\./,
+];
+const isMachineNotice = (kind, args) =>
+  kind === 'warn' &&
+  typeof args[0] === 'string' &&
+  machineNotices.some((notice) => notice.test(args[0]));
+
 for (const kind of ['error', 'warn', 'log', 'info', 'debug']) {
   const original = console[kind];
   console[kind] = function guardedConsole(...args) {
+    if (isMachineNotice(kind, args)) return;
     unexpected.push(`console.${kind}: ${format(...args).split('\n')[0]}`);
     original.apply(console, args);
   };

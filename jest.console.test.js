@@ -34,5 +34,6 @@ test('fails a test that logs what it did not expect, and only that test', async 
   // A log that lands after its test ended fails the next one rather than going unseen.
   expect(outcome['runs after a late warning'].status).toBe('failed');
   expect(outcome['runs after a late warning'].message).toContain('console.warn: late warning');
+  expect(outcome["passes the store checks' timing notice"].status).toBe('passed');
   expect(outcome['prints nothing'].status).toBe('passed');
 }, 60000);

@@ -100,6 +100,41 @@ for (const locale of ['en', 'ar'] as const satisfies readonly Locale[]) {
   });
 }
 
+// Seeded: member 1 has checked in at "Souq Nights".
+const SOUQ_NIGHTS = 201;
+
+for (const locale of ['en', 'ar'] as const satisfies readonly Locale[]) {
+  test(`a campaign and the wallet have no serious accessibility faults (${locale})`, async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const findings: Record<string, string[]> = {};
+    const check = async (name: string) => {
+      findings[name] = await seriousFindings(page);
+    };
+    await storeLogin(page);
+    await storeLocale(page, locale);
+
+    await page.goto(`/?open-campaign=${SOUQ_NIGHTS}`);
+    await splashGone(page);
+    await expect(page.getByTestId('campaign-page')).toBeVisible({ timeout: 15_000 });
+    await check('campaign summary');
+    const tabs = page.getByRole('tab');
+    await tabs.nth(2).click();
+    await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+    await check('campaign activities');
+
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await page.getByTestId('home-menu').click();
+    await page.getByTestId('menu-WalletNavigation').click();
+    await expect(page.getByTestId('wallet-screen')).toBeVisible();
+    await check('wallet');
+
+    expect(findings).toEqual(Object.fromEntries(Object.keys(findings).map((k) => [k, []])));
+  });
+}
+
 test.describe('what screen readers reach', () => {
   for (const locale of ['en', 'ar'] as const satisfies readonly Locale[]) {
     test(`the drawer's entries only while it is open (${locale})`, async ({ page }) => {

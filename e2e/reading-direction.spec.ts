@@ -8,6 +8,7 @@ import {
   storeLogin,
   storeLocale,
 } from './helpers';
+import { text } from './signupHelpers';
 
 // Seeded for member 1: in "Souq Nights" (201) the follow-up task 20117 waits behind its ribbon
 // and the live task 20109 asks for a photo; the demo (90) veils its task 91 until joining.
@@ -111,22 +112,43 @@ for (const { locale, start, end } of LANGUAGES) {
   });
 }
 
-test('gallery rows show their inline drawings and Arabic upload days', async ({ page }) => {
-  const errors = collectPageErrors(page);
-  await storeLogin(page);
-  await storeLocale(page, 'ar');
-  await page.goto('/');
-  await splashGone(page);
-  await page.getByTestId('tab-Gallery').click();
-  const row = page.getByTestId('gallery-item-1');
-  await expect(row).toContainText('20 نوفـ 2026');
-  // The seeded photo is a data:image/svg+xml drawing: drawn, not an empty frame.
-  await expect
-    .poll(() =>
-      row
-        .locator('img')
-        .evaluateAll((pictures: HTMLImageElement[]) => pictures.map((p) => p.naturalWidth)),
-    )
-    .toEqual([320]);
-  expectNoPageErrors(errors);
-});
+const GALLERY = [
+  { locale: 'en', day: '20 Nov 2026', stripe: 'left' },
+  { locale: 'ar', day: '20 نوفـ 2026', stripe: 'right' },
+] as const;
+
+for (const { locale, day, stripe } of GALLERY) {
+  test(`gallery rows show their drawings and upload days; the toast's stripe leads (${locale})`, async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await storeLogin(page);
+    await storeLocale(page, locale);
+    await page.goto('/');
+    await splashGone(page);
+    await page.getByTestId('tab-Gallery').click();
+    const row = page.getByTestId('gallery-item-1');
+    await expect(row).toContainText(day);
+    // The seeded photo is a data:image/svg+xml drawing: drawn, not an empty frame.
+    await expect
+      .poll(() =>
+        row
+          .locator('img')
+          .evaluateAll((pictures: HTMLImageElement[]) => pictures.map((p) => p.naturalWidth)),
+      )
+      .toEqual([320]);
+
+    await page.getByTestId('gallery-delete-1').click();
+    await page.getByText(text(locale, 'delete'), { exact: true }).click();
+    const toast = page.getByTestId('toast');
+    await expect(toast).toContainText(text(locale, 'mediaSuccessfullyDeleted'));
+    const widths = await toast.evaluate((banner) => {
+      const look = getComputedStyle(banner);
+      return { left: look.borderLeftWidth, right: look.borderRightWidth };
+    });
+    expect(widths).toEqual(
+      stripe === 'left' ? { left: '4px', right: '0px' } : { left: '0px', right: '4px' },
+    );
+    expectNoPageErrors(errors);
+  });
+}

@@ -20,4 +20,10 @@ test('runs after a late warning', async () => {
   await new Promise((resolve) => setTimeout(resolve, 20));
 });
 
+test("passes the store checks' timing notice", () => {
+  console.warn(
+    'SerializableStateInvariantMiddleware took 40ms, which is more than the warning threshold of 32ms. \nIf your state...',
+  );
+});
+
 test('prints nothing', () => {});

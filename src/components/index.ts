@@ -9,7 +9,7 @@ export { ImageWrapper, type ImageWrapperProps } from './base/ImageWrapper';
 export { YLogo, type YLogoProps } from './base/YLogo';
 export { Logo, type LogoProps } from './base/Logo';
 export { LogoGif, type LogoGifProps } from './base/LogoGif';
-export { UnreadNotificationsDot } from './base/UnreadNotificationsDot';
+export { UnreadNotificationsDot, useNotificationsLabel } from './base/UnreadNotificationsDot';
 
 export { BaseModal, type BaseModalProps } from './layout/BaseModal';
 export { AppHeader, type AppHeaderProps } from './layout/AppHeader';

@@ -1,9 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { selectNumberOfUnreadNotifications, useAppSelector } from '../../store';
 import { Colors } from '../../theme';
 import { CustomText, FONT_VARIANTS } from './CustomText';
+
+/** The name of a bell that holds the badge: it says the count the badge shows. */
+export function useNotificationsLabel(): string {
+  const { t } = useTranslation();
+  const count = useAppSelector(selectNumberOfUnreadNotifications);
+  return count ? t('unreadNotifications', { count }) : t('notifications');
+}
 
 /** The red badge with the unread count, placed on the corner of the bell that holds it. */
 export function UnreadNotificationsDot() {

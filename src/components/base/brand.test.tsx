@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LOCALE, type Locale } from '../../config';
@@ -9,7 +9,7 @@ import { renderWithApp } from '../testUtils';
 import { ImageWrapper } from './ImageWrapper';
 import { Logo } from './Logo';
 import { LogoGif } from './LogoGif';
-import { UnreadNotificationsDot } from './UnreadNotificationsDot';
+import { UnreadNotificationsDot, useNotificationsLabel } from './UnreadNotificationsDot';
 import { YLogo } from './YLogo';
 
 // Under jest every picture file is the same number; name them apart to see which is drawn.
@@ -147,5 +147,21 @@ describe('UnreadNotificationsDot', () => {
       store.dispatch(setCount(0));
     });
     expect(screen.queryByTestId('unread-dot')).toBeNull();
+  });
+
+  function Bell() {
+    return <Text testID="bell">{useNotificationsLabel()}</Text>;
+  }
+
+  it.each([
+    ['en', 'Notifications', 'Notifications, 7 unread'],
+    ['ar', 'الإشعارات', 'الإشعارات، 7 غير مقروءة'],
+  ] as const)('names the bell with the count its badge shows (%s)', async (locale, none, seven) => {
+    const { store } = await renderWithApp(<Bell />, { locale });
+    expect(screen.getByTestId('bell')).toHaveTextContent(none, { exact: true });
+    act(() => {
+      store.dispatch(setCount(7));
+    });
+    expect(screen.getByTestId('bell')).toHaveTextContent(seven, { exact: true });
   });
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { waitInAct } from '../../../test-utils/waitInAct';
 import { LocaleFrame } from '../../app/dev/LocaleFrame';
 import { STORAGE_KEY_PHONE_COUNTRY } from '../../config';
 import { PhoneInput, type PhoneInputProps } from './PhoneInput';
@@ -31,8 +32,7 @@ const renderPhone = (props: Partial<PhoneInputProps> = {}) => {
 };
 
 /** The country sheet has slid out, and its list with it. */
-const sheetClosed = () =>
-  waitFor(() => expect(screen.queryByTestId('country-filter')).not.toBeOnTheScreen());
+const sheetClosed = () => waitInAct(() => screen.queryByTestId('country-filter') === null);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

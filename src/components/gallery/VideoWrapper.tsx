@@ -90,7 +90,11 @@ export function VideoWrapper({
       />
       {loading ? (
         <View style={styles.centre} pointerEvents="none">
-          <ActivityIndicator color={Colors.gray} testID="video-loading" />
+          <ActivityIndicator
+            color={Colors.gray}
+            accessibilityLabel={t('videoLoading')}
+            testID="video-loading"
+          />
         </View>
       ) : paused && !hidePlay ? (
         <View style={styles.centre} pointerEvents="none">

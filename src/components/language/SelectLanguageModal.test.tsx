@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
+import { waitInAct } from '../../../test-utils/waitInAct';
 import { LocaleFrame } from '../../app/dev/LocaleFrame';
 import { SHOW_TOAST_MESSAGE, STORAGE_KEY_SELECTED_LOCALE, type Locale } from '../../config';
 import { direction, i18n, setupI18n, switchLanguage } from '../../i18n';
@@ -21,8 +22,7 @@ const renderPicker = (locale: Locale = 'en') => {
 };
 
 /** The picker is gone: a choice has run to its end and the sheet has slid out. */
-const closed = () =>
-  waitFor(() => expect(screen.queryByTestId('language-en')).not.toBeOnTheScreen());
+const closed = () => waitInAct(() => screen.queryByTestId('language-en') === null);
 
 describe('SelectLanguageModal', () => {
   let restartApp: jest.SpyInstance;

@@ -46,7 +46,8 @@ describe('Toast', () => {
     expect(screen.getByText('Code successfully sent')).toBeTruthy();
     expect(screen.getByText('INFO')).toHaveStyle({ color: '#63AFED', fontSize: 12 });
     expect(banner()).toHaveStyle({
-      borderLeftColor: '#63AFED',
+      borderColor: '#63AFED',
+      borderStartWidth: 4,
       backgroundColor: '#E1EFFB',
       top: 64,
     });
@@ -67,7 +68,7 @@ describe('Toast', () => {
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.getByText('Second')).toBeTruthy();
     expect(screen.getByText('ERROR')).toHaveStyle({ color: '#A15050' });
-    expect(banner()).toHaveStyle({ borderLeftColor: '#A15050', backgroundColor: '#EFC3C3' });
+    expect(banner()).toHaveStyle({ borderColor: '#A15050', backgroundColor: '#EFC3C3' });
     // Six steps, the first a second after the new message.
     advance(5999);
     expect(banner()).not.toBeNull();

@@ -81,7 +81,8 @@ export function Toast() {
         {
           left: width * 0.04,
           right: width * 0.04,
-          borderLeftColor: look.dark,
+          // Only the leading side has a width: one colour for all sides follows the direction.
+          borderColor: look.dark,
           backgroundColor: look.light,
           opacity,
         },
@@ -117,7 +118,8 @@ const styles = StyleSheet.create({
     gap: 10,
     padding: 12,
     borderRadius: 4,
-    borderLeftWidth: 4,
+    // The stripe on the reading side: right in Arabic.
+    borderStartWidth: 4,
   },
   texts: { flex: 1 },
 });

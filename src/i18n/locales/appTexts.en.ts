@@ -13,6 +13,8 @@ export const enAppTexts = {
   // The home header's logo and menu buttons
   copyAppLink: 'Copy the app link',
   openMenu: 'Open the menu',
+  // The bell's name while it shows the unread count
+  unreadNotifications: 'Notifications, {{count}} unread',
   withdrawConfirm: 'Withdraw {{amount}} to your bank account?',
   withdrawAmountInvalid: 'Enter an amount in dollars with at most two decimals, such as 12.50.',
   withdrawAmountNotPositive: 'Enter an amount greater than zero.',
@@ -32,6 +34,7 @@ export const enAppTexts = {
   flashOn: 'Flash on',
   flashOff: 'Flash off',
   retake: 'Retake',
+  videoLoading: 'Loading the video',
   deleteMediaQuestion: 'Delete this medium? It is removed from your gallery for good.',
   shareDownloadFailed: 'The file could not be downloaded for sharing.',
   removeFriendConfirm: 'Remove {{name}} from your friends?',

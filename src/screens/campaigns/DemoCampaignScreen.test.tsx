@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 
 import { clearDeviceStores, setupApiDevServer } from '../../../test-utils/api';
 import { probeParamsOf, renderMemberScreen } from '../../../test-utils/renderMemberScreen';
+import { waitInAct } from '../../../test-utils/waitInAct';
 import { CustomText } from '../../components';
 import {
   ConfirmationModalProvider,
@@ -86,7 +87,7 @@ async function openDemo(campaignId: number = DEMO) {
 /** Continue on a dialog, and its slide out. */
 const continueOn = async (dialog: string) => {
   fireEvent.press(screen.getByTestId(`${dialog}-continue`));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  await waitInAct(() => screen.queryByTestId(dialog) === null);
 };
 
 const footerButton = () => screen.getByTestId('demo-footer-button');

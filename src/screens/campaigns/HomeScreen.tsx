@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ListRenderItem } from '@shopify/flash-list';
 
-import { useLatestCallback, useMainColor, useRunOperation } from '../../hooks';
+import { useMainColor, usePagedList } from '../../hooks';
 import { SCREENS } from '../../navigation/routes';
 import { feedRowKey, isNotice, type FeedRow } from '../../services';
 import {
@@ -35,17 +35,21 @@ const rowType = (row: FeedRow) => (isNotice(row) ? 'notice' : 'campaign');
 export function HomeScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const run = useRunOperation();
   const mainColor = useMainColor();
   const { top } = useSafeAreaInsets();
   const user = useAppSelector(selectUser);
-  const list = useAppSelector(selectFetchCampaignsInfo);
   const deepLinkCampaignId = useAppSelector(selectDeepLinkCampaignId);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [searchTerm, setSearchTerm] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   // The search text the shown rows answer: later pages continue that list only.
   const listSearchTerm = useRef(searchTerm);
+  const { list, refreshing, onRefresh, onEndReached } = usePagedList(
+    selectFetchCampaignsInfo,
+    (page) =>
+      page > 1 && listSearchTerm.current !== searchTerm
+        ? null
+        : fetchCampaigns({ page, searchTerm }),
+  );
 
   // Page 1 again for a new search text and whenever the signed-in user record is replaced.
   useEffect(() => {
@@ -70,24 +74,6 @@ export function HomeScreen() {
     dispatch(setDeepLinkCampaignId(null));
   }, [deepLinkCampaignId, dispatch, navigation]);
 
-  // The list may ask twice before this screen draws again: the guard reads the store itself.
-  const loadMore = useLatestCallback(() => {
-    if (listSearchTerm.current !== searchTerm) return;
-    void dispatch((next, getState) => {
-      const shown = selectFetchCampaignsInfo(getState());
-      if (shown.latestRequestId === null) return;
-      if (shown.maxReached || shown.pending || shown.fetchMorePending) return;
-      void next(fetchCampaigns({ page: shown.page + 1, searchTerm }));
-    });
-  });
-
-  const refresh = useLatestCallback(async () => {
-    setRefreshing(true);
-    await run(fetchCampaigns({ page: 1, searchTerm }));
-    setRefreshing(false);
-  });
-  const onRefresh = useCallback(() => void refresh(), [refresh]);
-
   return (
     <View style={styles.screen} testID="home-screen">
       <View style={[styles.block, { backgroundColor: mainColor }]} testID="home-top">
@@ -100,7 +86,7 @@ export function HomeScreen() {
         getItemType={rowType}
         loading={list.pending && !refreshing}
         loadingMore={list.fetchMorePending}
-        onEndReached={loadMore}
+        onEndReached={onEndReached}
         refreshing={refreshing}
         onRefresh={onRefresh}
         refreshColor={Colors.white}

@@ -1,19 +1,14 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ListRenderItem } from '@shopify/flash-list';
 
 import { AppContainer, AppHeader, TabBarButton, useInfoModal } from '../../components';
 import { MY_CAMPAIGNS_TYPE, type MyCampaignsType } from '../../config';
-import { useLatestCallback, useMainColor, useRunOperation } from '../../hooks';
+import { useMainColor, usePagedList } from '../../hooks';
 import { useLookup } from '../../i18n';
 import type { CampaignRow } from '../../services';
-import {
-  fetchMyCampaigns,
-  selectFetchMyCampaignsInfo,
-  useAppDispatch,
-  useAppSelector,
-} from '../../store';
+import { fetchMyCampaigns, selectFetchMyCampaignsInfo, useAppDispatch } from '../../store';
 import { CampaignCard } from './feed/CampaignCard';
 import { FeedList } from './feed/FeedList';
 
@@ -26,36 +21,21 @@ const rowKey = (row: CampaignRow) => String(row.id);
 export function MyCampaignsScreen() {
   const t = useLookup();
   const dispatch = useAppDispatch();
-  const run = useRunOperation();
   const mainColor = useMainColor();
   const [showInfo] = useInfoModal();
-  const list = useAppSelector(selectFetchMyCampaignsInfo);
   const [kind, setKind] = useState<MyCampaignsType>(MY_CAMPAIGNS_TYPE.UPCOMING);
-  const [refreshing, setRefreshing] = useState(false);
   // The kind the shown rows belong to: later pages continue that list only.
   const listKind = useRef(kind);
+  const { list, refreshing, onRefresh, onEndReached } = usePagedList(
+    selectFetchMyCampaignsInfo,
+    (page) =>
+      page > 1 && listKind.current !== kind ? null : fetchMyCampaigns({ page, type: kind }),
+  );
 
   useEffect(() => {
     listKind.current = kind;
     void dispatch(fetchMyCampaigns({ page: 1, type: kind }));
   }, [dispatch, kind]);
-
-  // The list may ask twice before this screen draws again: the guard reads the store itself.
-  const loadMore = useLatestCallback(() => {
-    if (listKind.current !== kind) return;
-    void dispatch((next, getState) => {
-      const shown = selectFetchMyCampaignsInfo(getState());
-      if (shown.maxReached || shown.pending || shown.fetchMorePending) return;
-      void next(fetchMyCampaigns({ page: shown.page + 1, type: kind }));
-    });
-  });
-
-  const refresh = useLatestCallback(async () => {
-    setRefreshing(true);
-    await run(fetchMyCampaigns({ page: 1, type: kind }));
-    setRefreshing(false);
-  });
-  const onRefresh = useCallback(() => void refresh(), [refresh]);
 
   return (
     <AppContainer edges={[]}>
@@ -76,7 +56,7 @@ export function MyCampaignsScreen() {
         keyExtractor={rowKey}
         loading={list.pending && !refreshing}
         loadingMore={list.fetchMorePending}
-        onEndReached={loadMore}
+        onEndReached={onEndReached}
         refreshing={refreshing}
         onRefresh={onRefresh}
         refreshColor={mainColor}

@@ -1,9 +1,9 @@
-import React, { memo, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 
 import { Button, CustomText, FONT_VARIANTS, PagedList } from '../../components';
 import { APP_LINK } from '../../config';
-import { useMainColor, useRunOperation } from '../../hooks';
+import { useLatestCallback, useMainColor, usePagedList, useRunOperation } from '../../hooks';
 import { useLookup } from '../../i18n';
 import {
   CONTACTS_PERMISSION,
@@ -33,6 +33,53 @@ export const INVITATION_TEXT = 'Hey! I am using the app. Download it from the li
 
 const firstNumber = (contact: Contact): string => contact.phoneNumbers?.[0]?.number?.trim() ?? '';
 
+interface ContactItemProps {
+  contact: Contact;
+  sent: boolean;
+  /** This contact's invitation is on its way. */
+  busy: boolean;
+  /** Some invitation is on its way: one at a time. */
+  sending: boolean;
+  onInvite: (number: string) => void;
+}
+
+/** A contact with its invite button; drawn again only when its own props change. */
+const ContactItem = memo(function ContactItem({
+  contact,
+  sent,
+  busy,
+  sending,
+  onInvite,
+}: ContactItemProps) {
+  const t = useLookup();
+  const mainColor = useMainColor();
+  const number = firstNumber(contact);
+  return (
+    <MemberRow
+      testID={`contact-${contact.recordID}`}
+      title={`${contact.givenName} ${contact.familyName}`.trim()}
+      subtitle={number}
+    >
+      <SmallButton
+        testID={`contact-invite-${contact.recordID}`}
+        title={sent ? t('sent') : t('invite')}
+        filled={!sent}
+        color={mainColor}
+        icon={
+          sent ? (
+            <Icons.check width={14} height={14} color={Colors.mainBlack} />
+          ) : (
+            <Icons.userPlus width={14} height={14} color={Colors.white} />
+          )
+        }
+        disabled={sent || sending}
+        loading={busy}
+        onPress={() => onInvite(number)}
+      />
+    </MemberRow>
+  );
+});
+
 export interface ContactsListProps {
   /** The page is on screen: only then is the permission asked. */
   visible: boolean;
@@ -45,15 +92,17 @@ export const ContactsList = memo(function ContactsList({ visible, taskId }: Cont
   const t = useLookup();
   const dispatch = useAppDispatch();
   const run = useRunOperation();
-  const mainColor = useMainColor();
-  const list = useAppSelector(selectSyncContactsInfo);
   const searchTerm = useAppSelector(selectFriendSearchTerm);
   const invitations = useAppSelector(selectFriendInvitations);
   const sending = useAppSelector(selectFriendActionsPending).sendFriendInvitation;
   const [permission, setPermission] = useState<ContactsPermission | null>(null);
   const [selected, setSelected] = useState<string | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const authorized = permission === CONTACTS_PERMISSION.AUTHORIZED;
+  // Later pages only once the contacts may be read.
+  const { list, refreshing, onRefresh, onEndReached } = usePagedList(
+    selectSyncContactsInfo,
+    (page) => (page > 1 && !authorized ? null : syncContacts({ page, searchTerm })),
+  );
 
   // Without asking: a permission given earlier loads the contacts as soon as the page shows.
   useEffect(() => {
@@ -111,16 +160,22 @@ export const ContactsList = memo(function ContactsList({ visible, taskId }: Cont
     if (composed === 'unavailable') ToastService.error({ message: t('smsUnavailable') });
   };
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await run(syncContacts({ page: 1, searchTerm }));
-    setRefreshing(false);
-  };
-
-  const onEndReached = () => {
-    if (!authorized || list.maxReached || list.pending || list.fetchMorePending) return;
-    void dispatch(syncContacts({ page: list.page + 1, searchTerm }));
-  };
+  const onInvite = useLatestCallback((number: string) => void invite(number));
+  const renderItem = useCallback(
+    ({ item }: { item: Contact }) => {
+      const number = phoneDigits(firstNumber(item));
+      return (
+        <ContactItem
+          contact={item}
+          sent={invited.has(number)}
+          busy={sending && selected !== null && phoneDigits(selected) === number}
+          sending={sending}
+          onInvite={onInvite}
+        />
+      );
+    },
+    [invited, sending, selected, onInvite],
+  );
 
   if (!ContactsService.isAvailable) {
     return (
@@ -141,7 +196,7 @@ export const ContactsList = memo(function ContactsList({ visible, taskId }: Cont
       pending={list.pending}
       fetchMorePending={list.fetchMorePending}
       refreshing={refreshing}
-      onRefresh={() => void onRefresh()}
+      onRefresh={onRefresh}
       onEndReached={onEndReached}
       header={
         authorized ? null : (
@@ -157,36 +212,7 @@ export const ContactsList = memo(function ContactsList({ visible, taskId }: Cont
           />
         )
       }
-      renderItem={({ item }) => {
-        const number = firstNumber(item);
-        const sent = invited.has(phoneDigits(number));
-        const busy = sending && selected !== null && phoneDigits(selected) === phoneDigits(number);
-        return (
-          <MemberRow
-            testID={`contact-${item.recordID}`}
-            title={`${item.givenName} ${item.familyName}`.trim()}
-            subtitle={number}
-          >
-            <SmallButton
-              testID={`contact-invite-${item.recordID}`}
-              title={sent ? t('sent') : t('invite')}
-              filled={!sent}
-              color={mainColor}
-              icon={
-                sent ? (
-                  <Icons.check width={14} height={14} color={Colors.mainBlack} />
-                ) : (
-                  <Icons.userPlus width={14} height={14} color={Colors.white} />
-                )
-              }
-              // One invitation at a time.
-              disabled={sent || sending}
-              loading={busy}
-              onPress={() => void invite(number)}
-            />
-          </MemberRow>
-        );
-      }}
+      renderItem={renderItem}
     />
   );
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PagedList } from '../../components';
 import { FRIENDSHIP_STATUS } from '../../config';
-import { useMainColor, useRunOperation } from '../../hooks';
+import { useMainColor, usePagedList, useRunOperation } from '../../hooks';
 import { useLookup } from '../../i18n';
 import { ToastService, type Friendship } from '../../services';
 import {
@@ -21,32 +21,66 @@ import { SmallButton } from './parts/SmallButton';
 
 type Answer = 'accept' | 'decline';
 
+interface RequestItemProps {
+  request: Friendship;
+  /** The answer on its way, if any: both buttons wait. */
+  given: Answer | undefined;
+  onAnswer: (request: Friendship, given: Answer) => void;
+}
+
+/** A request with its two answers; drawn again only when its own props change. */
+const RequestItem = memo(function RequestItem({ request, given, onAnswer }: RequestItemProps) {
+  const t = useLookup();
+  const mainColor = useMainColor();
+  const key = String(request.id);
+  return (
+    <MemberRow
+      testID={`request-${key}`}
+      avatarUrl={request.friend.avatarUrl}
+      title={`@${request.friend.username ?? ''}`}
+      subtitle={`${request.friend.firstName} ${request.friend.lastName}`}
+    >
+      <View style={styles.buttons}>
+        <SmallButton
+          testID={`request-accept-${key}`}
+          title={t('accept')}
+          filled
+          color={mainColor}
+          icon={<Icons.check width={14} height={14} color={Colors.white} />}
+          disabled={given !== undefined}
+          loading={given === 'accept'}
+          onPress={() => onAnswer(request, 'accept')}
+        />
+        <SmallButton
+          testID={`request-decline-${key}`}
+          title={t('decline')}
+          color={mainColor}
+          icon={<Icons.close width={14} height={14} color={Colors.mainBlack} />}
+          disabled={given !== undefined}
+          loading={given === 'decline'}
+          onPress={() => onAnswer(request, 'decline')}
+        />
+      </View>
+    </MemberRow>
+  );
+});
+
 /** Requests other members sent; each is accepted or declined. */
 export const FriendRequestsList = memo(function FriendRequestsList() {
   const t = useLookup();
   const dispatch = useAppDispatch();
   const run = useRunOperation();
-  const mainColor = useMainColor();
-  const list = useAppSelector(selectFetchFriendRequestsInfo);
   const searchTerm = useAppSelector(selectFriendSearchTerm);
-  const [refreshing, setRefreshing] = useState(false);
+  const { list, refreshing, onRefresh, onEndReached } = usePagedList(
+    selectFetchFriendRequestsInfo,
+    (page) => fetchFriendRequests({ page, searchTerm }),
+  );
   // Requests being answered, by id, with the answer given: both buttons of such a row wait.
   const [answering, setAnswering] = useState<ReadonlyMap<string, Answer>>(new Map());
 
   useEffect(() => {
     void dispatch(fetchFriendRequests({ page: 1, searchTerm }));
   }, [dispatch, searchTerm]);
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await run(fetchFriendRequests({ page: 1, searchTerm }));
-    setRefreshing(false);
-  };
-
-  const onEndReached = () => {
-    if (list.maxReached || list.pending || list.fetchMorePending) return;
-    void dispatch(fetchFriendRequests({ page: list.page + 1, searchTerm }));
-  };
 
   const answer = useCallback(
     async (request: Friendship, given: Answer) => {
@@ -69,6 +103,17 @@ export const FriendRequestsList = memo(function FriendRequestsList() {
     [dispatch, run, t],
   );
 
+  const onAnswer = useCallback(
+    (request: Friendship, given: Answer) => void answer(request, given),
+    [answer],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Friendship }) => (
+      <RequestItem request={item} given={answering.get(String(item.id))} onAnswer={onAnswer} />
+    ),
+    [answering, onAnswer],
+  );
+
   return (
     <PagedList
       testID="requests-list"
@@ -77,42 +122,9 @@ export const FriendRequestsList = memo(function FriendRequestsList() {
       pending={list.pending}
       fetchMorePending={list.fetchMorePending}
       refreshing={refreshing}
-      onRefresh={() => void onRefresh()}
+      onRefresh={onRefresh}
       onEndReached={onEndReached}
-      renderItem={({ item }) => {
-        const key = String(item.id);
-        const given = answering.get(key);
-        return (
-          <MemberRow
-            testID={`request-${key}`}
-            avatarUrl={item.friend.avatarUrl}
-            title={`@${item.friend.username ?? ''}`}
-            subtitle={`${item.friend.firstName} ${item.friend.lastName}`}
-          >
-            <View style={styles.buttons}>
-              <SmallButton
-                testID={`request-accept-${key}`}
-                title={t('accept')}
-                filled
-                color={mainColor}
-                icon={<Icons.check width={14} height={14} color={Colors.white} />}
-                disabled={given !== undefined}
-                loading={given === 'accept'}
-                onPress={() => void answer(item, 'accept')}
-              />
-              <SmallButton
-                testID={`request-decline-${key}`}
-                title={t('decline')}
-                color={mainColor}
-                icon={<Icons.close width={14} height={14} color={Colors.mainBlack} />}
-                disabled={given !== undefined}
-                loading={given === 'decline'}
-                onPress={() => void answer(item, 'decline')}
-              />
-            </View>
-          </MemberRow>
-        );
-      }}
+      renderItem={renderItem}
     />
   );
 });

@@ -1,9 +1,8 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { CustomText, PagedList, TouchableArea, useConfirmationModal } from '../../components';
-import { FRIENDSHIP_STATUS } from '../../config';
-import { useMainColor, useRunOperation } from '../../hooks';
+import { CustomText, PagedList, useConfirmationModal } from '../../components';
+import { useLatestCallback, usePagedList, useRunOperation, type PageLoad } from '../../hooks';
 import { useLookup } from '../../i18n';
 import { ToastService, type FriendId } from '../../services';
 import {
@@ -21,11 +20,10 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
-import { Colors, Icons } from '../../theme';
+import { Colors } from '../../theme';
 import { BlockUserModal, type BlockUserModalHandle } from './parts/BlockUserModal';
-import { FRIEND_ITEM_TYPE, friendRowOf, type FriendRow } from './parts/friendRows';
-import { MemberRow } from './parts/MemberRow';
-import { SmallButton } from './parts/SmallButton';
+import type { FriendRow } from './parts/friendRows';
+import { FriendItem } from './parts/FriendItem';
 
 // Each row sits above the rows after it and the list's footer, so a row's drop-down menu
 // covers them (every view on the web build starts a stacking layer of its own).
@@ -41,30 +39,29 @@ export const FriendsList = memo(function FriendsList() {
   const t = useLookup();
   const dispatch = useAppDispatch();
   const run = useRunOperation();
-  const mainColor = useMainColor();
   const { show: confirm } = useConfirmationModal();
-  const list = useAppSelector(selectFetchMyFriendsInfo);
   const suggestions = useAppSelector(selectFetchSuggestedFriendsInfo);
   const searchTerm = useAppSelector(selectFriendSearchTerm);
   const removing = useAppSelector(selectFriendActionsPending).removeFriend;
   const blockModal = useRef<BlockUserModalHandle>(null);
-  const [refreshing, setRefreshing] = useState(false);
   // The friend whose menu is open, and the members whose request is on its way.
   const [menuFor, setMenuFor] = useState<FriendId | null>(null);
   const [requesting, setRequesting] = useState<ReadonlySet<string>>(new Set());
 
   // Friends while no search runs, else every member matching it.
-  const loadPage = useCallback(
-    (page: number, withToast = false) =>
-      searchTerm
-        ? run(fetchAllUsers({ page, searchTerm }), { toast: withToast })
-        : run(fetchFriends({ page }), { toast: withToast }),
-    [run, searchTerm],
+  const load = useCallback(
+    (page: number): PageLoad =>
+      searchTerm ? fetchAllUsers({ page, searchTerm }) : fetchFriends({ page }),
+    [searchTerm],
+  );
+  const { list, refreshing, onRefresh, onEndReached } = usePagedList(
+    selectFetchMyFriendsInfo,
+    load,
   );
 
   useEffect(() => {
-    void loadPage(1);
-  }, [loadPage]);
+    void dispatch(load(1));
+  }, [dispatch, load]);
 
   const askedSuggestions = useRef(false);
   useEffect(() => {
@@ -73,18 +70,8 @@ export const FriendsList = memo(function FriendsList() {
     void dispatch(fetchSuggestedFriends());
   }, [dispatch, suggestions.data.length]);
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await loadPage(1, true);
-    setRefreshing(false);
-  };
-
-  const onEndReached = () => {
-    if (list.maxReached || list.pending || list.fetchMorePending) return;
-    void loadPage(list.page + 1);
-  };
-
-  const toggleRequest = async (userId: FriendId, pendingRequest: boolean) => {
+  // Stable handlers: a row is drawn again only when its own props change.
+  const sendOrCancel = async (userId: FriendId, pendingRequest: boolean) => {
     const key = String(userId);
     setRequesting((ids) => new Set(ids).add(key));
     await run(pendingRequest ? cancelFriendRequest(userId) : sendFriendRequest(userId), {
@@ -96,8 +83,11 @@ export const FriendsList = memo(function FriendsList() {
       return next;
     });
   };
+  const onToggleRequest = useLatestCallback((userId: FriendId, pendingRequest: boolean) => {
+    void sendOrCancel(userId, pendingRequest);
+  });
 
-  const onRemove = (userId: FriendId, name: string) => {
+  const onRemove = useLatestCallback((userId: FriendId, name: string) => {
     setMenuFor(null);
     confirm(
       t('removeFriendConfirm', { name }),
@@ -109,82 +99,44 @@ export const FriendsList = memo(function FriendsList() {
       },
       true,
     );
-  };
+  });
 
-  const renderMember = (row: FriendRow, fromSuggestions: boolean) => {
-    const { userId, member, friendship, type } = friendRowOf(row);
-    const name = `${member.firstName} ${member.lastName}`;
-    const key = String(userId);
-    let action: React.ReactNode;
-    if (type === FRIEND_ITEM_TYPE.FRIEND && !fromSuggestions) {
-      action = (
-        <TouchableArea
-          testID={`friend-menu-${key}`}
-          accessibilityLabel={`${t('removeFriend')}, ${t('blockUser')}`}
-          onPress={() => setMenuFor((open) => (sameId(open, userId) ? null : userId))}
-        >
-          <Icons.dots width={22} height={22} color={Colors.mainBlack} />
-        </TouchableArea>
-      );
-    } else {
-      const pendingRequest = friendship?.status === FRIENDSHIP_STATUS.PENDING;
-      action = (
-        <SmallButton
-          testID={`friend-request-${key}`}
-          title={pendingRequest ? t('cancelRequest') : t('addFriend')}
-          filled={!pendingRequest}
-          color={mainColor}
-          loading={requesting.has(key)}
-          onPress={() => void toggleRequest(userId, pendingRequest)}
+  const onToggleMenu = useCallback(
+    (userId: FriendId) => setMenuFor((open) => (sameId(open, userId) ? null : userId)),
+    [],
+  );
+  const onCloseMenu = useCallback(() => setMenuFor(null), []);
+  const onBlock = useCallback((userId: FriendId) => {
+    setMenuFor(null);
+    blockModal.current?.show(userId);
+  }, []);
+
+  const renderMember = useCallback(
+    (row: FriendRow, fromSuggestions: boolean) => {
+      const key = friendRowKey(row);
+      const menuOpen = !fromSuggestions && menuFor !== null && String(menuFor) === key;
+      return (
+        <FriendItem
+          key={`${fromSuggestions ? 's' : 'f'}-${key}`}
+          row={row}
+          fromSuggestions={fromSuggestions}
+          menuOpen={menuOpen}
+          requesting={requesting.has(key)}
+          removing={menuOpen && removing}
+          onToggleMenu={onToggleMenu}
+          onCloseMenu={onCloseMenu}
+          onToggleRequest={onToggleRequest}
+          onRemove={onRemove}
+          onBlock={onBlock}
         />
       );
-    }
-    return (
-      <TouchableArea
-        key={`${fromSuggestions ? 's' : 'f'}-${key}`}
-        accessibilityRole="none"
-        activeOpacity={1}
-        onPress={() => setMenuFor(null)}
-      >
-        <MemberRow
-          testID={`friend-${key}`}
-          avatarUrl={member.avatarUrl}
-          title={`@${member.username ?? ''}`}
-          subtitle={name}
-        >
-          {action}
-        </MemberRow>
-        {sameId(menuFor, userId) && !fromSuggestions ? (
-          <View style={styles.menu} testID={`friend-settings-${key}`}>
-            <TouchableArea
-              testID="friend-remove"
-              disabled={removing}
-              onPress={() => onRemove(userId, name)}
-              containerStyle={styles.menuEntry}
-            >
-              {removing ? (
-                <ActivityIndicator color={mainColor} />
-              ) : (
-                <CustomText>{t('removeFriend')}</CustomText>
-              )}
-            </TouchableArea>
-            <View style={styles.rule} />
-            <TouchableArea
-              testID="friend-block"
-              disabled={removing}
-              onPress={() => {
-                setMenuFor(null);
-                blockModal.current?.show(userId);
-              }}
-              containerStyle={styles.menuEntry}
-            >
-              <CustomText color={Colors.red}>{t('blockUser')}</CustomText>
-            </TouchableArea>
-          </View>
-        ) : null}
-      </TouchableArea>
-    );
-  };
+    },
+    [menuFor, requesting, removing, onToggleMenu, onCloseMenu, onToggleRequest, onRemove, onBlock],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: FriendRow }) => renderMember(item, false),
+    [renderMember],
+  );
 
   return (
     <View style={styles.page}>
@@ -193,11 +145,11 @@ export const FriendsList = memo(function FriendsList() {
         data={list.data as FriendRow[]}
         keyExtractor={friendRowKey}
         CellRendererComponent={StackedCell}
-        renderItem={({ item }) => renderMember(item, false)}
+        renderItem={renderItem}
         pending={list.pending || suggestions.pending}
         fetchMorePending={list.fetchMorePending}
         refreshing={refreshing}
-        onRefresh={() => void onRefresh()}
+        onRefresh={onRefresh}
         onEndReached={onEndReached}
         showEmpty={false}
         footer={
@@ -217,20 +169,4 @@ export const FriendsList = memo(function FriendsList() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   suggested: { marginTop: 16, marginBottom: 4 },
-  menu: {
-    position: 'absolute',
-    top: 40,
-    end: 30,
-    zIndex: 2,
-    backgroundColor: Colors.white,
-    borderRadius: 12,
-    paddingVertical: 4,
-    minWidth: 160,
-    shadowColor: Colors.mainBlack,
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    elevation: 4,
-  },
-  menuEntry: { paddingHorizontal: 16, paddingVertical: 10 },
-  rule: { height: 1, backgroundColor: Colors.grayLight },
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -11,7 +11,7 @@ import {
   PagedList,
   useInfoModal,
 } from '../../components';
-import { useRunOperation } from '../../hooks';
+import { usePagedList } from '../../hooks';
 import { useLookup } from '../../i18n';
 import type { MainDrawerParamList } from '../../navigation';
 import type { InAppNotification } from '../../services';
@@ -21,7 +21,6 @@ import {
   markAllNotificationsAsRead,
   selectFetchNotificationsInfo,
   useAppDispatch,
-  useAppSelector,
 } from '../../store';
 import { NotificationItem } from './notifications/NotificationItem';
 
@@ -34,12 +33,13 @@ const renderRow = ({ item }: { item: InAppNotification }) => (
 export function NotificationScreen() {
   const t = useLookup();
   const dispatch = useAppDispatch();
-  const run = useRunOperation();
   const navigation = useNavigation<DrawerNavigationProp<MainDrawerParamList>>();
   const { params } = useRoute<RouteProp<MainDrawerParamList, 'Notifications'>>();
   const { show: showInfo } = useInfoModal();
-  const list = useAppSelector(selectFetchNotificationsInfo);
-  const [refreshing, setRefreshing] = useState(false);
+  const { list, refreshing, onRefresh, onEndReached } = usePagedList(
+    selectFetchNotificationsInfo,
+    (page) => fetchNotifications({ page }),
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -52,17 +52,6 @@ export function NotificationScreen() {
       });
     }, [dispatch]),
   );
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await run(fetchNotifications({ page: 1 }));
-    setRefreshing(false);
-  };
-
-  const onEndReached = () => {
-    if (list.maxReached || list.pending || list.fetchMorePending) return;
-    void dispatch(fetchNotifications({ page: list.page + 1 }));
-  };
 
   const campaignId = params?.campaignId;
   const goBack = () => {
@@ -90,7 +79,7 @@ export function NotificationScreen() {
         pending={list.pending}
         fetchMorePending={list.fetchMorePending}
         refreshing={refreshing}
-        onRefresh={() => void onRefresh()}
+        onRefresh={onRefresh}
         onEndReached={onEndReached}
       />
     </AppContainer>

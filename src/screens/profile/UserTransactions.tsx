@@ -1,16 +1,11 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppContainer, AppHeader, CustomText, FONT_VARIANTS, PagedList } from '../../components';
-import { useRunOperation } from '../../hooks';
+import { usePagedList } from '../../hooks';
 import { useLookup } from '../../i18n';
 import type { Transaction } from '../../services';
-import {
-  fetchUserTransactions,
-  selectFetchTransactionsInfo,
-  useAppDispatch,
-  useAppSelector,
-} from '../../store';
+import { fetchUserTransactions, selectFetchTransactionsInfo, useAppDispatch } from '../../store';
 import { TransactionItem } from './wallet/TransactionItem';
 
 const keyOf = (transaction: Transaction) => String(transaction.id);
@@ -20,24 +15,14 @@ const renderRow = ({ item }: { item: Transaction }) => <TransactionItem transact
 export function UserTransactions() {
   const t = useLookup();
   const dispatch = useAppDispatch();
-  const run = useRunOperation();
-  const list = useAppSelector(selectFetchTransactionsInfo);
-  const [refreshing, setRefreshing] = useState(false);
+  const { list, refreshing, onRefresh, onEndReached } = usePagedList(
+    selectFetchTransactionsInfo,
+    (page) => fetchUserTransactions({ page }),
+  );
 
   useEffect(() => {
     void dispatch(fetchUserTransactions({ page: 1 }));
   }, [dispatch]);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await run(fetchUserTransactions({ page: 1 }));
-    setRefreshing(false);
-  }, [run]);
-
-  const onEndReached = () => {
-    if (list.maxReached || list.pending || list.fetchMorePending) return;
-    void dispatch(fetchUserTransactions({ page: list.page + 1 }));
-  };
 
   return (
     <AppContainer>
@@ -53,7 +38,7 @@ export function UserTransactions() {
         pending={list.pending}
         fetchMorePending={list.fetchMorePending}
         refreshing={refreshing}
-        onRefresh={() => void onRefresh()}
+        onRefresh={onRefresh}
         onEndReached={onEndReached}
       />
     </AppContainer>

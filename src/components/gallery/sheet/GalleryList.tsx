@@ -11,7 +11,7 @@ import {
   useAppSelector,
 } from '../../../store';
 import { Colors, Icons } from '../../../theme';
-import { useMainColor } from '../../../hooks';
+import { useMainColor, usePagedList } from '../../../hooks';
 import { Button } from '../../form/Button';
 import { SearchInput } from '../../form/SearchInput';
 import { GalleryItem } from './GalleryItem';
@@ -39,21 +39,21 @@ export function GalleryList({
   const { t } = useTranslation();
   const run = useRunOperation();
   const mainColor = useMainColor();
-  const list = useAppSelector(selectFetchUserGalleryInfo);
   const shareToNetwork = useAppSelector(selectGalleryTaskInfo)?.shareToNetwork;
-  const [refreshing, setRefreshing] = useState(false);
   const [searchTerm, setSearchTerm] = useState('');
+  const { list, refreshing, onRefresh, onEndReached } = usePagedList(
+    selectFetchUserGalleryInfo,
+    (page) => fetchUserGallery({ page, type: galleryType, searchTerm }),
+  );
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const memberChose = useRef(false);
-  const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       if (searchTimer.current) clearTimeout(searchTimer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const cancelSearch = () => {
     if (searchTimer.current) clearTimeout(searchTimer.current);
@@ -80,19 +80,6 @@ export function GalleryList({
       nextSelection(selected, list.data, shareToNetwork, memberChose.current),
     );
   }, [list.data, shareToNetwork, setSelectedMedia]);
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await run(fetchUserGallery({ page: 1, type: galleryType, searchTerm }));
-    if (mounted.current) setRefreshing(false);
-  };
-
-  const onEndReached = () => {
-    if (list.maxReached || list.fetchMorePending || list.pending) return;
-    void run(fetchUserGallery({ page: list.page + 1, type: galleryType, searchTerm }), {
-      toast: false,
-    });
-  };
 
   const toggle = useCallback(
     (item: UserMedia) => {

@@ -16,6 +16,7 @@ import { uploadProgressed } from '../../../store/gallery/actions';
 import { ConfirmationModalProvider, InfoModalProvider } from '../../dialogs';
 import { renderWithApp } from '../../testUtils';
 import { GalleryModalProvider, useGalleryModal } from '../index';
+import { waitInAct } from '../../../../test-utils/waitInAct';
 
 const media = (id: number, type: 'photo' | 'video', extra: Partial<UserMedia> = {}): UserMedia => ({
   id,
@@ -160,7 +161,9 @@ describe('opening', () => {
     expect(store.getState().galleryInfo.taskInfo).toBeNull();
     expect(screen.queryByTestId('gallery-sheet')).toBeNull();
     // The sheet slides out.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await waitInAct(
+      () => screen.queryByTestId('modal-content', { includeHiddenElements: true }) === null,
+    );
   });
 });
 

@@ -3,7 +3,12 @@ import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Logo, TouchableArea, UnreadNotificationsDot } from '../../../components';
+import {
+  Logo,
+  TouchableArea,
+  UnreadNotificationsDot,
+  useNotificationsLabel,
+} from '../../../components';
 import { useGuestModal } from '../../../components/dialogs';
 import { SMARTLOOK_EVENTS, TABS, type CampaignTab } from '../../../config';
 import { useIsArabic, useMainColor } from '../../../hooks';
@@ -30,6 +35,7 @@ export function ActiveCampaignHeader({
   demo = false,
 }: ActiveCampaignHeaderProps) {
   const t = useLookup();
+  const bellLabel = useNotificationsLabel();
   const navigation = useNavigation();
   const mainColor = useMainColor();
   const arabic = useIsArabic();
@@ -86,7 +92,7 @@ export function ActiveCampaignHeader({
           <TouchableArea
             containerStyle={styles.icon}
             onPress={onNotifications}
-            accessibilityLabel={t('notifications')}
+            accessibilityLabel={bellLabel}
             testID="campaign-header-notifications"
           >
             <View>

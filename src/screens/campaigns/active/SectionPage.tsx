@@ -82,7 +82,11 @@ export function SectionPage({ sections, testID, children }: SectionPageProps) {
   const { tabs, tab, handleTab, onScroll, scrollRef } = sections;
   return (
     <>
-      <View style={[styles.tabs, { backgroundColor: mainColor }]} testID={`${testID}-tabs`}>
+      <View
+        style={[styles.tabs, { backgroundColor: mainColor }]}
+        testID={`${testID}-tabs`}
+        accessibilityRole="tablist"
+      >
         {tabs.map((entry) => (
           <TabBarButton
             key={entry}

@@ -9,6 +9,7 @@ import {
   SearchInput,
   TouchableArea,
   UnreadNotificationsDot,
+  useNotificationsLabel,
   useGuestModal,
 } from '../../../components';
 import { APP_LINK } from '../../../config';
@@ -36,6 +37,7 @@ export const SEARCH_DELAY_MS = 500;
 /** The feed's header: drawer button, logo, search toggle and field, and the bell. */
 export function HomeHeader({ setHeaderHeight, setSearchTerm }: HomeHeaderProps) {
   const t = useLookup();
+  const bellLabel = useNotificationsLabel();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector(selectUser) != null;
@@ -101,7 +103,7 @@ export function HomeHeader({ setHeaderHeight, setSearchTerm }: HomeHeaderProps) 
               onPress={openNotifications}
               testID="home-bell"
               accessibilityRole="button"
-              accessibilityLabel={t('notifications')}
+              accessibilityLabel={bellLabel}
             >
               <Icons.bell color={Colors.white} />
               <UnreadNotificationsDot />

@@ -12,6 +12,7 @@ import { FinishedCampaignModal } from './FinishedCampaignModal';
 import { JoinedCampaignModal } from './JoinedCampaignModal';
 import type { ModalHandle } from './modalHandle';
 import { SocialAccountsRequiredModal } from './SocialAccountsRequiredModal';
+import { waitInAct } from '../../../../test-utils/waitInAct';
 
 const campaign = {
   id: 90,
@@ -109,8 +110,5 @@ test('the accounts dialog lists every required network in order and hides on its
   const names = screen.getAllByText(/^(TikTok|Instagram)$/).map((node) => node.props.children);
   expect(names).toEqual(['TikTok', 'Instagram']);
   await act(async () => fireEvent.press(screen.getByTestId('required-close')));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 600));
-  });
-  expect(screen.queryByTestId('social-accounts-required')).toBeNull();
+  await waitInAct(() => screen.queryByTestId('social-accounts-required') === null);
 });

@@ -7,7 +7,12 @@ import { renderCampaignPart } from '../testing/renderCampaignPart';
 import { CampaignSummary } from './CampaignSummary';
 
 const leaveSpy = jest.spyOn(CampaignService, 'leaveCampaign');
-afterEach(() => leaveSpy.mockReset());
+// The dialogs slide on timers: fake ones, so a busy machine does not stretch the slide.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  leaveSpy.mockReset();
+});
 
 const friends = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
@@ -18,14 +23,11 @@ const friends = (count: number) =>
 
 const summary = () => <CampaignSummary setSummaryHeight={() => {}} />;
 
-/** The dialog has slid away. */
-const dialogGone = () =>
-  waitFor(
-    () => expect(screen.queryByTestId('modal-content', { includeHiddenElements: true })).toBeNull(),
-    { timeout: 4000 },
-  );
-// The dialogs slide out in real time: room for that on a busy machine, beyond the wait above.
-jest.setTimeout(15000);
+/** The dialog slides away once its pending timers have run. */
+const dialogGone = async () => {
+  await act(async () => jest.runOnlyPendingTimers());
+  expect(screen.queryByTestId('modal-content', { includeHiddenElements: true })).toBeNull();
+};
 
 describe('CampaignSummary', () => {
   it('shows the one pay figure, the brand and the place with its counts', async () => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useIsArabic } from '../../../hooks';
 import { Colors, Icons } from '../../../theme';
 
 export type StarKind = 'starFilled' | 'starHalfFilled' | 'star';
@@ -36,12 +37,21 @@ export function RatingStars({
   color = Colors.black,
   containerStyle,
 }: RatingStarsProps) {
+  // The half star's filled side faces the full stars, which lead from the right in Arabic.
+  const arabic = useIsArabic();
   return (
     <View style={[styles.row, containerStyle]} testID="rating-stars">
       {starKinds(rating).map((kind, index) => {
         const Star = Icons[kind];
         return (
-          <Star key={index} width={startSize} height={startSize} color={color} testID={kind} />
+          <Star
+            key={index}
+            width={startSize}
+            height={startSize}
+            color={color}
+            style={arabic && kind === 'starHalfFilled' ? styles.mirrored : undefined}
+            testID={kind}
+          />
         );
       })}
     </View>
@@ -50,4 +60,5 @@ export function RatingStars({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });
