@@ -32,8 +32,8 @@ function report(when) {
   throw new Error(`${when} logged what it did not expect:\n${lines.join('\n')}`);
 }
 
-// Whatever was logged between two tests (a late update from the one before) fails the next one
-// rather than passing unseen.
-beforeEach(() => report('The previous test (after it ended)'));
+// Whatever was logged before a test (while the file loaded, or a late update from the test
+// before) fails the next one rather than passing unseen.
+beforeEach(() => report('Before this test, the file or the previous test'));
 afterEach(() => report('The test'));
 afterAll(() => report('This file (after its last test)'));

@@ -160,6 +160,13 @@ jest.mock('expo-localization', () => {
 
 // Fonts register at once; tests read the face map from the mock's calls.
 jest.mock('expo-font', () => ({
+  FontDisplay: {
+    AUTO: 'auto',
+    SWAP: 'swap',
+    BLOCK: 'block',
+    FALLBACK: 'fallback',
+    OPTIONAL: 'optional',
+  },
   loadAsync: jest.fn(async () => {}),
   isLoaded: jest.fn(() => true),
   useFonts: jest.fn(() => [true, null]),

@@ -1,10 +1,16 @@
 // Web figures, each beside the same figure for a blank Expo app built in the same run
-// (median of several runs in headless Chromium). A report, not a test.
+// (median of several runs in headless Chromium, each in a fresh browser context, so nothing
+// is cached). A report, not a test.
 //   - JS in the build (raw and gzip), and the JS a page actually fetched before its first
 //     screen showed (the screens of later subsystems are chunks fetched when first opened);
-//   - a visitor's first start: navigation to the welcome screen;
-//   - a member's start with stored login tokens: navigation to the home tab's first campaign
-//     card, and to the moment the splash is gone and the home tab is in view.
+//     the goal line compares the latter, gzip, with the blank app's;
+//   - the font files the splash waited for (in before it began to fade, phone-like);
+//   - what a person sees: a visitor's first start until the welcome screen is in view (the
+//     splash gone), and a member's start with stored login tokens until the home tab's first
+//     campaign card shows and until the home tab is in view;
+//   - the same times under a phone-like profile: CPU 4x slower, 150 ms round trip, 1.6 Mbit/s
+//     down and 750 kbit/s up; the web server sends gzip as a real one would.
+// BENCH_SKIP_BUILD=1 reuses the builds in bench/out from an earlier run.
 import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -13,6 +19,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS ?? 5);
+const GOAL_JS_RATIO = 4;
 const OUT = resolve('bench/out');
 // Ports: several people may run benches on one machine.
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 4300);
@@ -105,41 +113,94 @@ const memberTokens = async () => {
   return (await reply.json()) as { accessToken: string; refreshToken: string };
 };
 
+interface Profile {
+  name: string;
+  cpuSlowdown: number;
+  network?: { latency: number; downloadThroughput: number; uploadThroughput: number };
+}
+
+const desktop: Profile = { name: 'desktop', cpuSlowdown: 1 };
+const phone: Profile = {
+  name: 'phone-like',
+  cpuSlowdown: 4,
+  // bytes per second; latency is the round trip in ms
+  network: { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
+};
+
+const FONT_FILE = /\.(ttf|otf|woff2?)$/;
+
 interface Visit {
   /** ms from navigation to the selector being visible */
   shown: number;
-  /** ms until the splash was gone as well (null for a page without one) */
-  settled: number | null;
+  /** ms until the splash was gone as well and the screen in view */
+  inView: number;
   /** the build's JS files the page fetched before `shown` */
   js: string[];
+  /** the build's font files that were in before the splash began to fade */
+  fonts: string[];
 }
 
 async function visit(
   browser: Browser,
   target: Target,
   selector: string,
+  profile: Profile,
   prepare?: (page: Page) => Promise<void>,
 ): Promise<Visit> {
   const context = await browser.newContext();
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (profile.cpuSlowdown !== 1) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
+  }
+  if (profile.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
+  }
   await prepare?.(page);
   const fetched = new Set<string>();
   page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.endsWith('.js')) fetched.add(path);
+    fetched.add(new URL(request.url()).pathname);
   });
+  const onDisk = (test: (path: string) => boolean) =>
+    [...fetched]
+      .filter(test)
+      .map((path) => join(target.dist, decodeURIComponent(path)))
+      .filter((f) => existsSync(f));
   const t0 = Date.now();
   await page.goto(`http://127.0.0.1:${target.port}/`);
-  await page.waitForSelector(selector, { state: 'visible' });
+  await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
   const shown = Date.now() - t0;
-  const js = [...fetched].map((path) => join(target.dist, path)).filter((f) => existsSync(f));
-  let settled: number | null = null;
-  if ((await page.$(SPLASH)) !== null || target === app) {
-    await page.waitForSelector(SPLASH, { state: 'detached' });
-    settled = Date.now() - t0;
-  }
+  const js = onDisk((path) => path.endsWith('.js'));
+  // What the splash waited for: the font files in before it began to fade (page clock).
+  const fadeAt = await page
+    .waitForFunction(
+      (selector) => {
+        const cover = document.querySelector(selector);
+        const fading = cover === null || Number(getComputedStyle(cover).opacity) < 1;
+        return fading ? performance.now() : false;
+      },
+      SPLASH,
+      { polling: 'raf', timeout: 60_000 },
+    )
+    .then((handle) => handle.jsonValue() as Promise<number>);
+  const fontPaths = await page.evaluate(
+    ({ at, pattern }) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= at)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => new RegExp(pattern).test(path)),
+    { at: fadeAt, pattern: FONT_FILE.source },
+  );
+  const fonts = fontPaths
+    .map((path) => join(target.dist, decodeURIComponent(path)))
+    .filter((f) => existsSync(f));
+  // The drawn splash covers the screen until it has faded out and left the page.
+  await page.waitForSelector(SPLASH, { state: 'detached', timeout: 60_000 });
+  const inView = Date.now() - t0;
   await context.close();
-  return { shown, settled, js };
+  return { shown, inView, js, fonts };
 }
 
 async function main() {
@@ -156,6 +217,7 @@ async function main() {
   };
   try {
     for (const t of [app, blank]) {
+      if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(join(t.dist, 'index.html'))) continue;
       // --clear: Metro's transform cache does not key on the EXPO_PUBLIC_* values inlined.
       execSync(`npx expo export --platform web --clear --output-dir ${t.dist}`, {
         cwd: resolve(t.project),
@@ -186,64 +248,77 @@ async function main() {
         '--disable-background-networking',
       ],
     });
-    const runs = { blank: [] as Visit[], welcome: [] as Visit[], home: [] as Visit[] };
-    for (let run = 0; run < RUNS; run++) {
-      runs.blank.push(await visit(browser, blank, BLANK));
-      runs.welcome.push(await visit(browser, app, WELCOME));
-      runs.home.push(await visit(browser, app, HOME_CARD, signedIn));
-    }
+    const measure = async (profile: Profile, runs: number) => {
+      const found = { blank: [] as Visit[], welcome: [] as Visit[], home: [] as Visit[] };
+      for (let run = 0; run < runs; run++) {
+        found.blank.push(await visit(browser, blank, BLANK, profile));
+        found.welcome.push(await visit(browser, app, WELCOME, profile));
+        found.home.push(await visit(browser, app, HOME_CARD, profile, signedIn));
+      }
+      return found;
+    };
+    const fast = await measure(desktop, RUNS);
+    const slow = await measure(phone, PHONE_RUNS);
     await browser.close();
 
     const built = sizeOf(jsFiles(app.dist));
     const blankBuilt = sizeOf(jsFiles(blank.dist));
-    const firstJs = sizeOf(runs.home[0].js);
-    const blankFirstJs = sizeOf(runs.blank[0].js);
-    const blankTime = median(runs.blank.map((v) => v.shown));
-    const welcomeTime = median(runs.welcome.map((v) => v.shown));
-    const homeTime = median(runs.home.map((v) => v.shown));
-    const homeSettled = median(runs.home.map((v) => v.settled ?? v.shown));
+    const welcomeJs = sizeOf(fast.welcome[0].js);
+    const homeJs = sizeOf(fast.home[0].js);
+    const blankFirstJs = sizeOf(fast.blank[0].js);
+    // With a round trip of 150 ms, files asked for as the splash goes are not in before it fades.
+    const fonts = sizeOf(slow.welcome[0].fonts);
+    const homeFonts = sizeOf(slow.home[0].fonts);
 
     const row = (label: string, a: string, b: string, r: string) =>
-      console.log(`${label.padEnd(34)} ${a.padEnd(14)} ${b.padEnd(14)} ${r}`);
-    console.log(`web build figures (${RUNS} runs, median)`);
+      console.log(`${label.padEnd(40)} ${a.padEnd(18)} ${b.padEnd(14)} ${r}`);
+    const sizes = (label: string, kind: 'raw' | 'gzip', a: typeof built, b: typeof built) =>
+      row(`${label}, ${kind}`, kb(a[kind]), kb(b[kind]), ratio(a[kind], b[kind]));
+    console.log(
+      `web figures (median of ${RUNS} runs on the desktop, ${PHONE_RUNS} phone-like: ` +
+        `CPU ${phone.cpuSlowdown}x slower, ${phone.network?.latency} ms round trip, 1.6 Mbit/s down)`,
+    );
     row('', 'zavrino', 'blank expo', 'ratio');
-    row(
-      'JS in the build, raw',
-      kb(built.raw),
-      kb(blankBuilt.raw),
-      ratio(built.raw, blankBuilt.raw),
-    );
-    row(
-      'JS in the build, gzip',
-      kb(built.gzip),
-      kb(blankBuilt.gzip),
-      ratio(built.gzip, blankBuilt.gzip),
-    );
-    row(
-      'JS before the first screen, raw',
-      kb(firstJs.raw),
-      kb(blankFirstJs.raw),
-      ratio(firstJs.raw, blankFirstJs.raw),
-    );
-    row(
-      'JS before the first screen, gzip',
-      kb(firstJs.gzip),
-      kb(blankFirstJs.gzip),
-      ratio(firstJs.gzip, blankFirstJs.gzip),
-    );
+    sizes('JS in the build', 'raw', built, blankBuilt);
+    sizes('JS in the build', 'gzip', built, blankBuilt);
+    sizes('JS before the welcome screen', 'raw', welcomeJs, blankFirstJs);
+    sizes('JS before the welcome screen', 'gzip', welcomeJs, blankFirstJs);
+    sizes('JS before the home tab', 'gzip', homeJs, blankFirstJs);
     row(
       'JS files: built / fetched at start',
-      `${built.count} / ${firstJs.count}`,
+      `${built.count} / ${welcomeJs.count}`,
       `${blankBuilt.count} / ${blankFirstJs.count}`,
       '',
     );
-    row('visitor: welcome screen', ms(welcomeTime), ms(blankTime), ratio(welcomeTime, blankTime));
-    row('member: home tab first card', ms(homeTime), ms(blankTime), ratio(homeTime, blankTime));
-    row(
-      'member: home tab, splash gone',
-      ms(homeSettled),
-      ms(blankTime),
-      ratio(homeSettled, blankTime),
+    for (const [label, found] of [
+      ['welcome', fonts],
+      ['home tab', homeFonts],
+    ] as const) {
+      row(
+        `fonts the splash waits for (${label})`,
+        `${found.count}: ${kb(found.raw)}`,
+        '0',
+        `(gzip ${kb(found.gzip)})`,
+      );
+    }
+    for (const [profile, found] of [
+      [desktop, fast],
+      [phone, slow],
+    ] as const) {
+      const blankTime = median(found.blank.map((v) => v.inView));
+      const times: [string, number][] = [
+        ['visitor: welcome in view', median(found.welcome.map((v) => v.inView))],
+        ['member: home tab first card', median(found.home.map((v) => v.shown))],
+        ['member: home tab in view', median(found.home.map((v) => v.inView))],
+      ];
+      for (const [label, time] of times) {
+        row(`${profile.name}, ${label}`, ms(time), ms(blankTime), ratio(time, blankTime));
+      }
+    }
+    const worst = Math.max(welcomeJs.gzip, homeJs.gzip) / blankFirstJs.gzip;
+    console.log(
+      `\ngoal: JS fetched before the first screen, gzip, at most ${GOAL_JS_RATIO}x the blank ` +
+        `app's: ${worst.toFixed(2)}x (${worst <= GOAL_JS_RATIO ? 'met' : 'not met'})`,
     );
   } finally {
     for (const child of children) {

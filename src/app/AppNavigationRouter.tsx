@@ -11,7 +11,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../store';
-import { useAppFonts } from '../theme';
+import { loadLaterFonts, useAppFonts } from '../theme';
 import { restoreLanguage } from './restoreLanguage';
 import { splash } from './splash/splash';
 
@@ -40,10 +40,13 @@ export function AppNavigationRouter() {
     return () => clearTimeout(timer);
   }, []);
 
-  // Fonts too, so the first screen does not change its letters under the member's eyes.
+  // The first screens' faces too, so that their letters do not change under the member's
+  // eyes; the other faces follow once the first screen is up.
   const splashDone = ready && isLoggedIn !== null && (fontsLoaded || fontError !== null);
   useEffect(() => {
-    if (splashDone) splash.hide();
+    if (!splashDone) return;
+    splash.hide();
+    void loadLaterFonts();
   }, [splashDone]);
 
   useEffect(() => {

@@ -18,7 +18,7 @@ export { TabBarButton, type TabBarButtonProps } from './layout/TabBarButton';
 export { Screen, type ScreenPreset, type ScreenProps } from './layout/Screen';
 export { ErrorBoundary, type ErrorBoundaryProps } from './layout/ErrorBoundary';
 export { FailureNotice, type FailureNoticeProps } from './layout/FailureNotice';
-export { PagedList, type PagedListProps } from './layout/PagedList';
+export { EmptyListText, PagedList, type PagedListProps } from './layout/PagedList';
 export { KeyboardDismissView, type KeyboardDismissViewProps } from './layout/KeyboardDismissView';
 
 export { Toast } from './toast/Toast';

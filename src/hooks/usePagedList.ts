@@ -22,6 +22,15 @@ export interface PagedListControl<T> {
   onRefresh: () => void;
   /** The next page, unless the list is at its end, loading, or emptied since (a sign-out). */
   onEndReached: () => void;
+  /** All of the above as `PagedList` takes them. */
+  listProps: {
+    data: T[];
+    pending: boolean;
+    fetchMorePending: boolean;
+    refreshing: boolean;
+    onRefresh: () => void;
+    onEndReached: () => void;
+  };
 }
 
 /**
@@ -65,5 +74,13 @@ export function usePagedList<T>(
     });
   });
 
-  return { list, refreshing, onRefresh, onEndReached };
+  const listProps = {
+    data: list.data,
+    pending: list.pending,
+    fetchMorePending: list.fetchMorePending,
+    refreshing,
+    onRefresh,
+    onEndReached,
+  };
+  return { list, refreshing, onRefresh, onEndReached, listProps };
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { render, renderHook, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { loadAsync, useFonts } from 'expo-font';
 import { Provider } from 'react-redux';
 
@@ -14,8 +14,10 @@ import {
   Icons,
   Images,
   loadFonts,
+  loadLaterFonts,
   READABLE_CONTRAST,
   useAppFonts,
+  useLoadedFace,
 } from '.';
 import { useMainColor } from '../hooks';
 
@@ -191,20 +193,50 @@ describe('Fonts', () => {
     'Avenir-Roman',
   ];
 
-  it('registers a file under each of the six face names', async () => {
+  // The faces of the welcome screen and the home tab; the others wait.
+  const START = ['Avenir-Black', 'Avenir-Heavy', 'Avenir-Medium'];
+  const LATER = ['Avenir-Book', 'Avenir-Light', 'Avenir-Roman'];
+  const lastMap = (mock: jest.Mock) =>
+    mock.mock.calls.at(-1)?.[0] as Record<string, { uri: unknown; display: string }>;
+
+  it('registers a file under each of the six face names, shown in a fallback until it is in', async () => {
     expect(Object.values(Fonts).sort()).toEqual(FACES);
     await loadFonts();
-    const map = jest.mocked(loadAsync).mock.calls.at(-1)?.[0] as Record<string, unknown>;
+    const map = lastMap(jest.mocked(loadAsync));
     expect(Object.keys(map).sort()).toEqual(FACES);
-    for (const face of FACES) expect(map[face]).toBeTruthy();
+    for (const face of FACES)
+      expect(map[face]).toEqual({ uri: expect.anything(), display: 'swap' });
   });
 
-  it('offers the same map as a hook for the root', () => {
+  it("the root's hook waits for the first screens' faces only", () => {
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toEqual([true, null]);
-    expect(Object.keys(jest.mocked(useFonts).mock.calls.at(-1)?.[0] as object).sort()).toEqual(
-      FACES,
-    );
+    expect(Object.keys(lastMap(jest.mocked(useFonts))).sort()).toEqual(START);
+  });
+
+  it('draws the other faces in a start face until they are registered, then in their own', async () => {
+    const { result } = renderHook(() => FACES.map(useLoadedFace));
+    const stood = [
+      'Avenir-Black',
+      'Avenir-Medium',
+      'Avenir-Heavy',
+      'Avenir-Medium',
+      'Avenir-Medium',
+      'Avenir-Medium',
+    ];
+    expect(result.current).toEqual(stood);
+
+    // A file that cannot be read leaves the stand-ins, without a rejection; the next call retries.
+    jest.mocked(loadAsync).mockClear().mockRejectedValueOnce(new Error('no file'));
+    await act(() => loadLaterFonts());
+    expect(result.current).toEqual(stood);
+
+    await act(() => Promise.all([loadLaterFonts(), loadLaterFonts()]));
+    expect(result.current).toEqual(FACES);
+    expect(jest.mocked(loadAsync)).toHaveBeenCalledTimes(2);
+    expect(Object.keys(lastMap(jest.mocked(loadAsync))).sort()).toEqual(LATER);
+    await loadLaterFonts();
+    expect(jest.mocked(loadAsync)).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { Colors, Fonts } from '../../theme';
+import { Colors, Fonts, useLoadedFace } from '../../theme';
 import { useTextStart } from './textStart';
 
 /** The four weights texts are set in. */
@@ -36,12 +36,13 @@ export function CustomText({
   ...rest
 }: CustomTextProps) {
   const textAlign = useTextStart();
+  const face = useLoadedFace(fontFamily);
   return (
     <Text
       accessibilityRole="text"
       allowFontScaling={false}
       {...rest}
-      style={[{ textAlign, fontSize: fontSize ?? 16, fontFamily, color }, style]}
+      style={[{ textAlign, fontSize: fontSize ?? 16, fontFamily: face, color }, style]}
     >
       {children}
     </Text>

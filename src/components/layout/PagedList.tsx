@@ -37,6 +37,16 @@ export interface PagedListProps<T> {
   testID?: string;
 }
 
+/** "Nothing here yet 👻", where a list has no rows. */
+export function EmptyListText({ testID }: { testID?: string }) {
+  const t = useLookup();
+  return (
+    <CustomText fontFamily={FONT_VARIANTS.BOLD} style={styles.empty} testID={testID}>
+      {`${t('nothingHereYet')} 👻`}
+    </CustomText>
+  );
+}
+
 /** A paged list with pull-to-refresh, a next page near the end, and the empty text. */
 export function PagedList<T>({
   data,
@@ -54,7 +64,6 @@ export function PagedList<T>({
   CellRendererComponent,
   testID,
 }: PagedListProps<T>) {
-  const t = useLookup();
   const mainColor = useMainColor();
   if (pending && !refreshing) {
     return (
@@ -84,11 +93,7 @@ export function PagedList<T>({
       ListHeaderComponent={
         <>
           {header}
-          {showEmpty && data.length === 0 && !pending ? (
-            <CustomText fontFamily={FONT_VARIANTS.BOLD} style={styles.empty}>
-              {`${t('nothingHereYet')} 👻`}
-            </CustomText>
-          ) : null}
+          {showEmpty && data.length === 0 && !pending ? <EmptyListText /> : null}
         </>
       }
       ListFooterComponent={

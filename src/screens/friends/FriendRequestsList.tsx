@@ -71,9 +71,8 @@ export const FriendRequestsList = memo(function FriendRequestsList() {
   const dispatch = useAppDispatch();
   const run = useRunOperation();
   const searchTerm = useAppSelector(selectFriendSearchTerm);
-  const { list, refreshing, onRefresh, onEndReached } = usePagedList(
-    selectFetchFriendRequestsInfo,
-    (page) => fetchFriendRequests({ page, searchTerm }),
+  const { listProps } = usePagedList(selectFetchFriendRequestsInfo, (page) =>
+    fetchFriendRequests({ page, searchTerm }),
   );
   // Requests being answered, by id, with the answer given: both buttons of such a row wait.
   const [answering, setAnswering] = useState<ReadonlyMap<string, Answer>>(new Map());
@@ -117,13 +116,8 @@ export const FriendRequestsList = memo(function FriendRequestsList() {
   return (
     <PagedList
       testID="requests-list"
-      data={list.data}
+      {...listProps}
       keyExtractor={(request) => String(request.id)}
-      pending={list.pending}
-      fetchMorePending={list.fetchMorePending}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      onEndReached={onEndReached}
       renderItem={renderItem}
     />
   );

@@ -13,6 +13,7 @@ import { ContactsList } from './ContactsList';
 import { FriendRequestsList } from './FriendRequestsList';
 import { FriendsList } from './FriendsList';
 import { FriendsScreen } from './FriendsScreen';
+import * as memberRow from './parts/MemberRow';
 
 const member = { id: 1, username: 'maya_r', firstName: 'Maya', lastName: 'Rivers' } as User;
 const page = <T,>(data: T[]) => ({ data, page: 1, maxReached: true }) as never;
@@ -129,6 +130,23 @@ describe('friends', () => {
     expect(screen.getByTestId('request-decline-30')).toBeDisabled();
     await act(async () => answer.open({ friendship: { ...request, status: 'accepted' } }));
     await waitFor(() => expect(friends).toHaveBeenCalledWith({ page: 1 }));
+  });
+
+  it('a next page draws only its new rows', async () => {
+    jest
+      .spyOn(FriendService, 'fetchFriends')
+      .mockResolvedValueOnce({
+        data: [friendship(10, 2), friendship(11, 3)],
+        page: 1,
+        maxReached: false,
+      })
+      .mockResolvedValueOnce({ data: [friendship(12, 6)], page: 2, maxReached: true });
+    await screenOf(FriendsList);
+    await screen.findByTestId('friend-3');
+    const drawn = jest.spyOn(memberRow, 'MemberRow');
+    await act(async () => screen.getByTestId('friends-list').props.onEndReached());
+    await screen.findByTestId('friend-6');
+    expect(drawn.mock.calls.map(([props]) => props.testID)).toEqual(['friend-6']);
   });
 
   it('from a task: the back button leads to the campaign and the contacts page opens', async () => {

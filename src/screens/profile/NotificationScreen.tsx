@@ -36,9 +36,8 @@ export function NotificationScreen() {
   const navigation = useNavigation<DrawerNavigationProp<MainDrawerParamList>>();
   const { params } = useRoute<RouteProp<MainDrawerParamList, 'Notifications'>>();
   const { show: showInfo } = useInfoModal();
-  const { list, refreshing, onRefresh, onEndReached } = usePagedList(
-    selectFetchNotificationsInfo,
-    (page) => fetchNotifications({ page }),
+  const { listProps } = usePagedList(selectFetchNotificationsInfo, (page) =>
+    fetchNotifications({ page }),
   );
 
   useFocusEffect(
@@ -73,14 +72,9 @@ export function NotificationScreen() {
       </CustomText>
       <PagedList
         testID="notifications-list"
-        data={list.data}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        pending={list.pending}
-        fetchMorePending={list.fetchMorePending}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        onEndReached={onEndReached}
+        {...listProps}
       />
     </AppContainer>
   );

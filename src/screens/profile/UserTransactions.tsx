@@ -15,9 +15,8 @@ const renderRow = ({ item }: { item: Transaction }) => <TransactionItem transact
 export function UserTransactions() {
   const t = useLookup();
   const dispatch = useAppDispatch();
-  const { list, refreshing, onRefresh, onEndReached } = usePagedList(
-    selectFetchTransactionsInfo,
-    (page) => fetchUserTransactions({ page }),
+  const { listProps } = usePagedList(selectFetchTransactionsInfo, (page) =>
+    fetchUserTransactions({ page }),
   );
 
   useEffect(() => {
@@ -32,14 +31,9 @@ export function UserTransactions() {
       </CustomText>
       <PagedList
         testID="transactions-list"
-        data={list.data}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        pending={list.pending}
-        fetchMorePending={list.fetchMorePending}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        onEndReached={onEndReached}
+        {...listProps}
       />
     </AppContainer>
   );

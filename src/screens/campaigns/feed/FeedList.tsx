@@ -10,9 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CustomText, FONT_VARIANTS } from '../../../components';
+import { EmptyListText } from '../../../components';
 import { useMainColor } from '../../../hooks';
-import { useLookup } from '../../../i18n';
 
 export interface FeedListProps<T> {
   data: readonly T[];
@@ -35,16 +34,13 @@ export interface FeedListProps<T> {
 // The bench builds the feed once more as a plain scroll view, to compare.
 const PLAIN = process.env.EXPO_PUBLIC_BENCH_PLAIN_LIST === '1';
 
-function EmptyText() {
-  const t = useLookup();
-  return (
-    <CustomText fontFamily={FONT_VARIANTS.BOLD} style={styles.empty} testID="list-empty">
-      {`${t('nothingHereYet')} 👻`}
-    </CustomText>
-  );
-}
+const EmptyText = () => <EmptyListText testID="list-empty" />;
 
-/** A long paged list of cards: virtualised, keyed by id, with its busy and empty states. */
+/**
+ * A long paged list of cards: virtualised, keyed by id, with its busy and empty states. Cells
+ * are recycled by item type (the feed's two kinds of card), which the shorter member lists of
+ * `PagedList` do not need.
+ */
 export function FeedList<T>({
   data,
   renderItem,
@@ -131,5 +127,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   more: { marginVertical: 16 },
-  empty: { textAlign: 'center', marginTop: 30 },
 });

@@ -23,7 +23,7 @@ const END_ROOM = 6;
  * past them. A line at `reach` from both edges crosses the corner over 2√2 × reach; the
  * words' outer side runs half their height nearer the corner.
  */
-export const bandAcrossCorner = (wordsWidth: number) => {
+const bandAcrossCorner = (wordsWidth: number) => {
   const reach = Math.max(LEAST_REACH, (wordsWidth + TEXT_HEIGHT + 2 * END_ROOM) / (2 * Math.SQRT2));
   const length = 2 * Math.SQRT2 * reach + 2 * THICKNESS + 16;
   return { reach, length, top: reach - THICKNESS / 2, endOffset: reach - length / 2 };

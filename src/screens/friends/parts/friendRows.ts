@@ -1,5 +1,6 @@
 import { FRIENDSHIP_STATUS } from '../../../config';
 import type { FriendId, Friendship, UserSummary } from '../../../services';
+import type { FriendRow } from '../../../store';
 
 export const FRIEND_ITEM_TYPE = {
   FRIEND: 'FRIEND',
@@ -7,8 +8,7 @@ export const FRIEND_ITEM_TYPE = {
 } as const;
 export type FriendItemType = (typeof FRIEND_ITEM_TYPE)[keyof typeof FRIEND_ITEM_TYPE];
 
-/** A row of the friends page: a friendship while no search runs, a member while one does. */
-export type FriendRow = Friendship | UserSummary;
+export type { FriendRow };
 
 const hasFriend = (row: FriendRow): row is Friendship =>
   typeof (row as Friendship).friend === 'object' && (row as Friendship).friend !== null;
