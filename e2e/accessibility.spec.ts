@@ -104,10 +104,10 @@ for (const locale of ['en', 'ar'] as const satisfies readonly Locale[]) {
 const SOUQ_NIGHTS = 201;
 
 for (const locale of ['en', 'ar'] as const satisfies readonly Locale[]) {
-  test(`a campaign and the wallet have no serious accessibility faults (${locale})`, async ({
+  test(`a campaign and the member's own screens have no serious accessibility faults (${locale})`, async ({
     page,
   }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(90_000);
     const findings: Record<string, string[]> = {};
     const check = async (name: string) => {
       findings[name] = await seriousFindings(page);
@@ -124,12 +124,24 @@ for (const locale of ['en', 'ar'] as const satisfies readonly Locale[]) {
     await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
     await check('campaign activities');
 
+    const fromMenu = async (entry: string, shown: string) => {
+      await page.goto('/');
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await page.getByTestId('home-menu').click();
+      await page.getByTestId(`menu-${entry}`).click();
+      await expect(page.getByTestId(shown).first()).toBeVisible();
+      await check(entry);
+    };
+    await fromMenu('WalletNavigation', 'wallet-screen');
+    await fromMenu('UserNavigation', 'profile-screen');
+    await fromMenu('ConnectSocialMedia', 'social-delete-instagram');
+    await fromMenu('Notifications', 'notifications-list');
+
     await page.goto('/');
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    await page.getByTestId('home-menu').click();
-    await page.getByTestId('menu-WalletNavigation').click();
-    await expect(page.getByTestId('wallet-screen')).toBeVisible();
-    await check('wallet');
+    await page.getByTestId('tab-Gallery').click();
+    await expect(page.getByTestId('gallery-item-1')).toBeVisible();
+    await check('gallery sheet');
 
     expect(findings).toEqual(Object.fromEntries(Object.keys(findings).map((k) => [k, []])));
   });

@@ -19,6 +19,8 @@ export interface AppHeaderProps {
   /** Shown on the right when there is no information button: an icon or an icon element. */
   customRightIcon?: IconComponent | React.ReactElement;
   onRightIconClick?: () => void;
+  /** The right icon's name for screen readers. */
+  rightIconLabel?: string;
 }
 
 /** The top bar of most screens, in the brand colour of the chosen language. */
@@ -28,6 +30,7 @@ export function AppHeader({
   onInfoPress,
   customRightIcon,
   onRightIconClick,
+  rightIconLabel,
 }: AppHeaderProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -57,6 +60,7 @@ export function AppHeader({
       <TouchableArea
         containerStyle={[styles.slot, styles.endSlot]}
         onPress={onRightIconClick}
+        accessibilityLabel={rightIconLabel}
         testID="header-right"
       >
         {React.isValidElement(RightIcon) ? RightIcon : <RightIcon stroke={Colors.white} />}

@@ -75,6 +75,8 @@ export function PagedList<T>({
   return (
     <FlatList
       testID={testID}
+      // Reachable by keyboard, to scroll lists whose rows take no focus.
+      focusable
       data={data}
       keyExtractor={keyExtractor}
       renderItem={renderItem}

@@ -13,6 +13,8 @@ export const enAppTexts = {
   // The home header's logo and menu buttons
   copyAppLink: 'Copy the app link',
   openMenu: 'Open the menu',
+  // The profile header's button to its settings
+  profileSettings: 'Settings',
   // The bell's name while it shows the unread count
   unreadNotifications: 'Notifications, {{count}} unread',
   withdrawConfirm: 'Withdraw {{amount}} to your bank account?',
@@ -31,6 +33,7 @@ export const enAppTexts = {
   photoFailed: 'The photo could not be taken. Please try again.',
   videoFailed: 'The video could not be recorded. Please try again.',
   switchCamera: 'Switch camera',
+  cameraSheet: 'Camera',
   flashOn: 'Flash on',
   flashOff: 'Flash off',
   retake: 'Retake',

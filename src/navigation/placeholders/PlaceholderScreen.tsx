@@ -31,6 +31,7 @@ export function PlaceholderScreen({
       <AppHeader
         hideBackButton={menu}
         customRightIcon={menu ? Icons.menu : undefined}
+        rightIconLabel={menu ? t('openMenu') : undefined}
         onRightIconClick={
           menu ? () => navigation.dispatch(DrawerActions.toggleDrawer()) : undefined
         }

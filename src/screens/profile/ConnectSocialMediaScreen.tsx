@@ -22,7 +22,7 @@ import {
   selectUserActionsPending,
   useAppSelector,
 } from '../../store';
-import { Colors, Icons } from '../../theme';
+import { Icons, readableTextOn } from '../../theme';
 import { atHandle } from './social/socialSteps';
 import { SocialNote } from './social/SocialNote';
 
@@ -88,6 +88,8 @@ export function ConnectSocialMediaScreen() {
           const network = socialNetworks[key];
           const account = user.socialAccountsObject?.[key];
           const verified = Boolean(account?.verifiedAt);
+          // The network's own colour: its chip's text and icons take whichever reads on it.
+          const onNetwork = readableTextOn(network.color);
           return (
             <View key={key} style={styles.row} testID={`social-row-${key}`}>
               {network.icon({ width: 36, height: 36 })}
@@ -101,16 +103,16 @@ export function ConnectSocialMediaScreen() {
                     { backgroundColor: network.color, borderColor: network.color },
                   ]}
                 >
-                  <Icons.checkCircleFilled width={18} height={18} color={Colors.white} />
+                  <Icons.checkCircleFilled width={18} height={18} color={onNetwork} />
                   <CustomText
-                    color={Colors.white}
+                    color={onNetwork}
                     fontFamily={FONT_VARIANTS.BOLD}
                     numberOfLines={1}
                     style={styles.grow}
                   >
                     {atHandle(account!.username)}
                   </CustomText>
-                  <Icons.close width={18} height={18} color={Colors.white} />
+                  <Icons.close width={18} height={18} color={onNetwork} />
                 </TouchableArea>
               ) : (
                 <TouchableArea

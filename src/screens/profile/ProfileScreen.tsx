@@ -66,6 +66,7 @@ export function ProfileScreen() {
       <AppHeader
         hideBackButton
         customRightIcon={Icons.settings}
+        rightIconLabel={t('profileSettings')}
         onRightIconClick={() => navigation.navigate('ProfileSettings')}
       />
       <View style={styles.top} testID="profile-screen">

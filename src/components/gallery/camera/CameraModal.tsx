@@ -277,7 +277,11 @@ export function CameraModal({ isVisible, onConfirm, closeModal, mediaType }: Cam
   );
 
   return (
-    <BaseModal isVisible={isVisible} containerStyle={styles.sheet}>
+    <BaseModal
+      isVisible={isVisible}
+      containerStyle={styles.sheet}
+      accessibilityLabel={t('cameraSheet')}
+    >
       <View style={styles.fill} testID="camera-sheet">
         {capture ? (
           <>

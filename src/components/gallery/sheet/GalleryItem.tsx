@@ -62,32 +62,35 @@ export const GalleryItem = memo(function GalleryItem({
   const select = onSelectMedia ? () => onSelectMedia(item) : undefined;
 
   return (
-    <TouchableArea
-      onPress={select}
-      disabled={!select}
-      activeOpacity={0.8}
-      containerStyle={[styles.row, isSelected && styles.selected]}
-      accessibilityState={{ selected: isSelected }}
-      testID={`gallery-item-${item.id}`}
-    >
-      {galleryMedia.type === 'video' ? (
-        <VideoWrapper uri={galleryMedia.url} width={THUMB} height={THUMB} radius={10} />
-      ) : (
-        <ImageWrapper uri={galleryMedia.url} width={THUMB} height={THUMB} radius={10} />
-      )}
-      <View style={styles.texts}>
-        <CustomText fontFamily={FONT_VARIANTS.BOLD} numberOfLines={1}>
-          {campaign ? campaign.company.name : galleryMedia.meta}
-        </CustomText>
-        {campaign ? (
-          <CustomText fontSize={13} numberOfLines={2}>
-            {campaign.name}
+    // The row's own controls sit beside its pressable part, not inside it.
+    <View style={[styles.row, isSelected && styles.selected]}>
+      <TouchableArea
+        onPress={select}
+        disabled={!select}
+        activeOpacity={0.8}
+        containerStyle={styles.main}
+        accessibilityState={{ selected: isSelected }}
+        testID={`gallery-item-${item.id}`}
+      >
+        {galleryMedia.type === 'video' ? (
+          <VideoWrapper uri={galleryMedia.url} width={THUMB} height={THUMB} radius={10} />
+        ) : (
+          <ImageWrapper uri={galleryMedia.url} width={THUMB} height={THUMB} radius={10} />
+        )}
+        <View style={styles.texts}>
+          <CustomText fontFamily={FONT_VARIANTS.BOLD} numberOfLines={1}>
+            {campaign ? campaign.company.name : galleryMedia.meta}
           </CustomText>
-        ) : null}
-        <CustomText fontSize={12} color={Colors.gray}>
-          {uploadDay(item.createdAt, locale)}
-        </CustomText>
-      </View>
+          {campaign ? (
+            <CustomText fontSize={13} numberOfLines={2}>
+              {campaign.name}
+            </CustomText>
+          ) : null}
+          <CustomText fontSize={12} color={Colors.gray}>
+            {uploadDay(item.createdAt, locale)}
+          </CustomText>
+        </View>
+      </TouchableArea>
       {hideActions ? null : (
         <View style={styles.actions}>
           <Checkbox
@@ -112,7 +115,7 @@ export const GalleryItem = memo(function GalleryItem({
           </TouchableArea>
         </View>
       )}
-    </TouchableArea>
+    </View>
   );
 });
 
@@ -124,6 +127,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   selected: { backgroundColor: Colors.grayLight },
   texts: { flex: 1, gap: 2 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 14 },

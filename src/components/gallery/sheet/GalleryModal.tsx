@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { GALLERY_TYPE, type GalleryType, type UserMedia } from '../../../services';
 import {
@@ -64,12 +65,18 @@ export function GalleryModalContent({ closeModal }: { closeModal: () => void }) 
 
 /** The member's gallery in a bottom sheet 85 % of the screen high; the back key closes it. */
 export function GalleryModal({ isVisible, closeModal }: GalleryModalProps) {
+  const { t } = useTranslation();
   // Nothing is drawn before the first opening.
   const [opened, setOpened] = useState(isVisible);
   if (isVisible && !opened) setOpened(true);
   if (!opened) return null;
   return (
-    <BaseModal isVisible={isVisible} closeModal={closeModal} containerStyle={styles.sheet}>
+    <BaseModal
+      isVisible={isVisible}
+      closeModal={closeModal}
+      containerStyle={styles.sheet}
+      accessibilityLabel={t('gallery')}
+    >
       {/* Its own dialogs, so that they stand above the sheet. */}
       <ConfirmationModalProvider>
         {isVisible ? <GalleryModalContent closeModal={closeModal} /> : null}

@@ -76,7 +76,8 @@ describe('CampaignCard', () => {
     expect(screen.getByTestId('campaign-card-status')).toHaveTextContent('YOU’RE\nIN!');
     const strip = screen.getByTestId('campaign-card-time');
     expect(strip).toHaveStyle({ backgroundColor: '#D8AE00' });
-    expect(within(strip).getByText(/^BEGINS IN \d+ DAYS$/)).toBeTruthy();
+    // The rules' white would not read on the yellow strip.
+    expect(within(strip).getByText(/^BEGINS IN \d+ DAYS$/)).toHaveStyle({ color: '#131415' });
     expect(screen.getByText('🙌')).toBeTruthy();
   });
 

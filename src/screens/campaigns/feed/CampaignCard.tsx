@@ -9,7 +9,7 @@ import { useLookup } from '../../../i18n';
 import { SCREENS } from '../../../navigation/routes';
 import { SmartlookService, type CampaignRow } from '../../../services';
 import { selectUser, useAppSelector } from '../../../store';
-import { Colors, Icons } from '../../../theme';
+import { Colors, Icons, readableTextOn } from '../../../theme';
 import {
   backgroundColorForAbsoluteCampaignTime,
   campaignPay,
@@ -45,6 +45,11 @@ export const CampaignCard = memo(function CampaignCard({ campaign }: CampaignCar
   const strip = textForCardCampaignTime(campaign, entry, t, locale);
   const stripBackground = backgroundColorForAbsoluteCampaignTime(campaign, entry);
   const stripFont = fontSizeAndTextColorForAbsoluteCampaignTime(campaign, entry);
+  // White on the paler strips does not read: the strip's text takes a readable colour.
+  const stripText =
+    stripFont?.color && stripBackground?.backgroundColor
+      ? { color: readableTextOn(stripBackground.backgroundColor, stripFont.color) }
+      : undefined;
 
   const open = () => {
     SmartlookService.trackEvent(SMARTLOOK_EVENTS.OPEN_CAMPAIGN, { campaign: campaign.name });
@@ -105,7 +110,12 @@ export const CampaignCard = memo(function CampaignCard({ campaign }: CampaignCar
               <CustomText
                 fontFamily={FONT_VARIANTS.BOLD}
                 numberOfLines={1}
-                style={[styles.centred, styles.stripText, stripFont as TextStyle | undefined]}
+                style={[
+                  styles.centred,
+                  styles.stripText,
+                  stripFont as TextStyle | undefined,
+                  stripText,
+                ]}
               >
                 {strip}
               </CustomText>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderMemberScreen } from '../../../../test-utils/renderMemberScreen';
 import { GalleryService, UserService, type User } from '../../../services';
@@ -80,6 +80,21 @@ describe('ConnectSocialMediaScreen', () => {
     expect(rows).toEqual(['social-row-instagram', 'social-row-facebook']);
     expect(screen.getByTestId('social-delete-facebook')).toHaveTextContent('@maya.r');
     expect(screen.getByTestId('social-connect-instagram')).toHaveTextContent('Connect Instagram');
+  });
+
+  it("writes a verified handle in a colour that reads on its network's own colour", async () => {
+    const verified = { username: 'maya.r', verifiedAt: '2026-01-01' };
+    await renderMemberScreen({
+      name: 'ConnectSocialMedia',
+      component: ConnectSocialMediaScreen,
+      params: { requiredPlatforms: ['facebook', 'tiktok'] },
+      user: memberWith({ facebook: verified, tiktok: verified }),
+    });
+    const handle = (network: string) =>
+      within(screen.getByTestId(`social-delete-${network}`)).getByText('@maya.r');
+    // White on the dark blue; the pale turquoise takes the dark text.
+    expect(handle('facebook')).toHaveStyle({ color: '#FFF' });
+    expect(handle('tiktok')).toHaveStyle({ color: '#131415' });
   });
 
   it('deletes a verified account only after confirming, then offers Connect again', async () => {
