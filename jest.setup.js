@@ -523,6 +523,26 @@ function mockFramesInAct() {
   globalThis.requestAnimationFrame = inAct;
 }
 mockFramesInAct();
+// A list's batched cell update (its own timer after a scroll or layout) runs inside act as well:
+// on a busy machine it can fire between a test's awaited steps.
+{
+  const { act } = require('react');
+  const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+  const schedule = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (...args) {
+    const timer = globalThis.setTimeout;
+    globalThis.setTimeout = (callback, ms) =>
+      timer(() => {
+        if (globalThis.IS_REACT_ACT_ENVIRONMENT) act(() => callback());
+        else callback();
+      }, ms);
+    try {
+      return schedule.apply(this, args);
+    } finally {
+      globalThis.setTimeout = timer;
+    }
+  };
+}
 jest.mock('react-native-worklets', () => {
   const worklets = require('react-native-worklets/src/mock');
   mockFramesInAct();

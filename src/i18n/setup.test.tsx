@@ -55,6 +55,16 @@ describe('string tables at run time', () => {
     expect(i18n.t(runtimeKey('onlyInEnglish'))).toBe('onlyInEnglish');
   });
 
+  it('load the Arabic table on its first switch, and let the last of two overlapping switches win', async () => {
+    i18n.removeResourceBundle(LOCALE.AR, 'translation');
+    const toArabic = switchLanguage(LOCALE.AR);
+    await switchLanguage(LOCALE.EN);
+    await toArabic;
+    expect(i18n.language).toBe(LOCALE.EN);
+    await switchLanguage(LOCALE.AR);
+    expect(i18n.t('close')).toBe('إغلاق');
+  });
+
   it('draw components again in the language switched to', async () => {
     render(<Texts />);
     expect(screen.getByTestId('close')).toHaveTextContent('Close');
