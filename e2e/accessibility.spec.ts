@@ -171,6 +171,22 @@ test.describe('what screen readers reach', () => {
     });
   }
 
+  test('a toast over an open sheet, which it stands above', async ({ page }) => {
+    await storeLogin(page);
+    await page.goto('/');
+    await splashGone(page);
+    await page.getByTestId('tab-Gallery').click();
+    await page.getByTestId('gallery-delete-1').click();
+    await page.getByText(text('en', 'delete'), { exact: true }).click();
+
+    const alert = page.getByRole('alert');
+    await expect(alert).toContainText(text('en', 'mediaSuccessfullyDeleted'));
+    await expect(page.getByTestId('gallery-item-2')).toBeVisible();
+    await alert.getByRole('button', { name: text('en', 'close') }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page.getByTestId('gallery-item-2')).toBeVisible();
+  });
+
   test('only the dialog while one is up', async ({ page }) => {
     await page.goto('/');
     await splashGone(page);

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import type { View } from 'react-native';
 
 /**
@@ -12,3 +12,9 @@ export type HiddenFromAssistive = (hidden: boolean) => Record<string, unknown>;
  * of reach of screen readers; the newest dialog shown wins.
  */
 export type UseOnlyDialogReachable = (content: RefObject<View | null>, shown: boolean) => void;
+
+/**
+ * Holds what must stay within screen readers' reach while a dialog is up, such as the toast:
+ * in a layer of its own above dialogs where the page's layers share one root.
+ */
+export type ReachableLayerComponent = (props: { children?: ReactNode }) => ReactNode;

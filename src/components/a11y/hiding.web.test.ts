@@ -29,6 +29,8 @@ describe('useOnlyDialogReachable in the browser', () => {
     const confirm = layer('confirm');
     // Hidden by someone else: stays hidden throughout.
     layer('other').setAttribute('aria-hidden', 'true');
+    // The toast's layer: never hidden.
+    layer('toast').setAttribute('data-stays-reachable', '');
 
     const first = renderHook(
       ({ shown }: { shown: boolean }) => useOnlyDialogReachable(contentOf(sheet), shown),
@@ -36,19 +38,19 @@ describe('useOnlyDialogReachable in the browser', () => {
         initialProps: { shown: false },
       },
     );
-    expect(reachable()).toEqual(['root', 'sheet', 'confirm']);
+    expect(reachable()).toEqual(['root', 'sheet', 'confirm', 'toast']);
 
     first.rerender({ shown: true });
-    expect(reachable()).toEqual(['sheet']);
+    expect(reachable()).toEqual(['sheet', 'toast']);
 
     const second = renderHook(() => useOnlyDialogReachable(contentOf(confirm), true));
-    expect(reachable()).toEqual(['confirm']);
+    expect(reachable()).toEqual(['confirm', 'toast']);
 
     second.unmount();
-    expect(reachable()).toEqual(['sheet']);
+    expect(reachable()).toEqual(['sheet', 'toast']);
 
     first.rerender({ shown: false });
-    expect(reachable()).toEqual(['root', 'sheet', 'confirm']);
+    expect(reachable()).toEqual(['root', 'sheet', 'confirm', 'toast']);
     expect(document.getElementById('other')?.getAttribute('aria-hidden')).toBe('true');
   });
 });

@@ -1,1 +1,1 @@
-export { hiddenFromAssistive, useOnlyDialogReachable } from './hiding';
+export { hiddenFromAssistive, ReachableLayer, useOnlyDialogReachable } from './hiding';

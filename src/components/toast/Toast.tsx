@@ -7,6 +7,7 @@ import { eventBus, type ToastMessage } from '../../services';
 import { Colors, Icons } from '../../theme';
 import { CustomText, FONT_VARIANTS } from '../base/CustomText';
 import { TouchableArea } from '../base/TouchableArea';
+import { ReachableLayer } from '../a11y';
 import { TOAST_LOOKS } from './toastLooks';
 
 export const TOAST_COUNTDOWN_MS = 8000;
@@ -74,36 +75,39 @@ export function Toast() {
   if (!text || !look) return null;
   const Icon = look.icon;
 
+  // Above dialogs and within screen readers' reach while one is up.
   return (
-    <Animated.View
-      style={[
-        styles.banner,
-        {
-          left: width * 0.04,
-          right: width * 0.04,
-          // Only the leading side has a width: one colour for all sides follows the direction.
-          borderColor: look.dark,
-          backgroundColor: look.light,
-          opacity,
-        },
-      ]}
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
-      testID="toast"
-    >
-      <Icon color={look.dark} />
-      <View style={styles.texts}>
-        <CustomText fontSize={12} fontFamily={FONT_VARIANTS.BOLD} color={look.dark}>
-          {t(look.titleKey).toUpperCase()}
-        </CustomText>
-        <CustomText fontSize={14} fontFamily={FONT_VARIANTS.BOLD} color={Colors.mainBlack}>
-          {text}
-        </CustomText>
-      </View>
-      <TouchableArea onPress={hide} accessibilityLabel={t('close')} testID="toast-close">
-        <Icons.close width={20} height={20} stroke={look.dark} color={look.dark} />
-      </TouchableArea>
-    </Animated.View>
+    <ReachableLayer>
+      <Animated.View
+        style={[
+          styles.banner,
+          {
+            left: width * 0.04,
+            right: width * 0.04,
+            // Only the leading side has a width: one colour for all sides follows the direction.
+            borderColor: look.dark,
+            backgroundColor: look.light,
+            opacity,
+          },
+        ]}
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        testID="toast"
+      >
+        <Icon color={look.dark} />
+        <View style={styles.texts}>
+          <CustomText fontSize={12} fontFamily={FONT_VARIANTS.BOLD} color={look.dark}>
+            {t(look.titleKey).toUpperCase()}
+          </CustomText>
+          <CustomText fontSize={14} fontFamily={FONT_VARIANTS.BOLD} color={Colors.mainBlack}>
+            {text}
+          </CustomText>
+        </View>
+        <TouchableArea onPress={hide} accessibilityLabel={t('close')} testID="toast-close">
+          <Icons.close width={20} height={20} stroke={look.dark} color={look.dark} />
+        </TouchableArea>
+      </Animated.View>
+    </ReachableLayer>
   );
 }
 
