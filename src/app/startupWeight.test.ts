@@ -67,6 +67,24 @@ function staticImports(file: string): string[] {
   return found;
 }
 
+/** The files a file loads later: its import() calls. */
+function laterImports(file: string): string[] {
+  const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+  const found: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
+      found.push(node.arguments[0].text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
 /** The app's own files and the packages the web entry loads before anything is drawn. */
 function startupGraph(entry: string) {
   const files = new Set<string>();
@@ -110,6 +128,29 @@ describe('what the web build loads at start', () => {
     'src/app/dev/ComponentGallery.tsx',
   ])('leaves out %s', (file) => {
     expect(files).not.toContain(file);
+  });
+
+  // The web build puts what two later chunks share into a chunk loaded at start; screens that
+  // share code load from one file (e.g. screens/campaigns/campaignScreens.ts).
+  it('shares no code between the screens fetched later, beyond two small pieces', () => {
+    const start = new Set(files);
+    const registry = path.join(ROOT, 'src/navigation/screenRegistry.ts');
+    const chunks = [...new Set(laterImports(registry))].map((specifier) =>
+      startupGraph(resolveFile(registry, specifier)!).files.filter((file) => !start.has(file)),
+    );
+    const seen = new Set<string>();
+    const shared = new Set<string>();
+    for (const chunk of chunks) {
+      for (const file of chunk) (seen.has(file) ? shared : seen).add(file);
+    }
+    // The sign-up steps' title, and the web page view of the legal pages and the wallet.
+    expect([...shared].sort()).toEqual([
+      'src/components/webView/AppWebView.web.tsx',
+      'src/components/webView/WebPageLoader.tsx',
+      'src/components/webView/index.ts',
+      'src/components/webView/webViewPolicy.ts',
+      'src/screens/auth/SignUpTitle.tsx',
+    ]);
   });
 
   it('takes date functions one file each', () => {

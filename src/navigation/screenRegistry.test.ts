@@ -42,7 +42,7 @@ describe('screen registry', () => {
     async (_, entry) => {
       const loaded = entry.load ? await entry.load() : { [entry.exportName]: entry.loaded };
       const fileOf = (build: 'phone' | 'web') => jest.requireActual(fileFor(entry.file, build));
-      expect(fileOf('phone')).toMatchObject(loaded);
+      expect(loaded[entry.exportName]).toBe(fileOf('phone')[entry.exportName]);
       for (const build of ['phone', 'web'] as const) {
         expect(fileOf(build)[entry.exportName]).toEqual(expect.any(Function));
       }

@@ -14,7 +14,10 @@ export interface RegisteredScreen {
   exportName: string;
   /** The navigators that hold the route. */
   hosts: readonly ScreenHost[];
-  /** Loads the file: on the web build, its own chunk. */
+  /**
+   * Loads the file, or a file beside it that re-exports it with the screens sharing its code:
+   * on the web build, one chunk per imported file.
+   */
   load?: () => Promise<Record<string, unknown>>;
   /** Drawn at once, loaded with the app (the first screens). */
   loaded?: ComponentType<any>;
@@ -66,13 +69,13 @@ export const SCREEN_REGISTRY = {
     'auth/GenreSelectionScreen',
     'GenreSelectionScreen',
     ['auth', 'user'],
-    () => import('../screens/auth/GenreSelectionScreen'),
+    () => import('../screens/auth/catalogueScreens'),
   ),
   BrandSelection: lazy(
     'auth/BrandSelectionScreen',
     'BrandSelectionScreen',
     ['auth', 'user'],
-    () => import('../screens/auth/BrandSelectionScreen'),
+    () => import('../screens/auth/catalogueScreens'),
   ),
   BasicInfo: lazy(
     'auth/BasicInfoScreen',
@@ -112,19 +115,19 @@ export const SCREEN_REGISTRY = {
     'campaigns/ActiveCampaignScreen',
     'ActiveCampaignScreen',
     ['drawer'],
-    () => import('../screens/campaigns/ActiveCampaignScreen'),
+    () => import('../screens/campaigns/campaignScreens'),
   ),
   DemoCampaign: lazy(
     'campaigns/DemoCampaignScreen',
     'DemoCampaignScreen',
     ['drawer'],
-    () => import('../screens/campaigns/DemoCampaignScreen'),
+    () => import('../screens/campaigns/campaignScreens'),
   ),
   Map: lazy(
     'campaigns/MapScreen',
     'MapScreen',
     ['drawer'],
-    () => import('../screens/campaigns/MapScreen'),
+    () => import('../screens/campaigns/campaignScreens'),
   ),
   Faqs: lazy(
     'profile/FAQsScreen',
@@ -161,38 +164,38 @@ export const SCREEN_REGISTRY = {
     'profile/DeactivateAccountScreen',
     'DeactivateAccountScreen',
     ['user'],
-    () => import('../screens/profile/DeactivateAccountScreen'),
+    () => import('../screens/profile/closeAccountScreens'),
   ),
   DeleteAccount: lazy(
     'profile/DeleteAccountScreen',
     'DeleteAccountScreen',
     ['user'],
-    () => import('../screens/profile/DeleteAccountScreen'),
+    () => import('../screens/profile/closeAccountScreens'),
   ),
   TermsAndConditions: lazy(
     'profile/TermsAndConditionsScreen',
     'TermsAndConditionsScreen',
     ['user'],
-    () => import('../screens/profile/TermsAndConditionsScreen'),
+    () => import('../screens/profile/legalScreens'),
   ),
   PrivacyPolicy: lazy(
     'profile/PrivacyPolicyScreen',
     'PrivacyPolicyScreen',
     ['user'],
-    () => import('../screens/profile/PrivacyPolicyScreen'),
+    () => import('../screens/profile/legalScreens'),
   ),
 
   ConnectSocialMedia: lazy(
     'profile/ConnectSocialMediaScreen',
     'ConnectSocialMediaScreen',
     ['socialMedia'],
-    () => import('../screens/profile/ConnectSocialMediaScreen'),
+    () => import('../screens/profile/socialScreens'),
   ),
   SocialAccountVerification: lazy(
     'profile/SocialAccountVerificationScreen',
     'SocialAccountVerificationScreen',
     ['socialMedia'],
-    () => import('../screens/profile/SocialAccountVerificationScreen'),
+    () => import('../screens/profile/socialScreens'),
   ),
   SocialInstructions: lazy(
     'profile/SocialInstructionsScreen',
@@ -211,13 +214,13 @@ export const SCREEN_REGISTRY = {
     'profile/WalletScreen',
     'WalletScreen',
     ['wallet'],
-    () => import('../screens/profile/WalletScreen'),
+    () => import('../screens/profile/walletScreens'),
   ),
   Transactions: lazy(
     'profile/UserTransactions',
     'UserTransactions',
     ['wallet'],
-    () => import('../screens/profile/UserTransactions'),
+    () => import('../screens/profile/walletScreens'),
   ),
 } satisfies { [Route in keyof RootParamListAll]?: RegisteredScreen };
 
