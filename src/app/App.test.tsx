@@ -369,7 +369,8 @@ describe('a member in the main navigation', () => {
     await start();
     await screen.findByTestId('home-screen');
     fireEvent.press(screen.getByTestId('tab-Gallery'));
-    expect(screen.getByTestId('gallery-sheet')).toBeTruthy();
+    // The sheet's file loads at its first showing.
+    expect(await screen.findByTestId('gallery-sheet')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     // The sheet's first page settles before the test ends.
     await act(async () => {});

@@ -1,8 +1,8 @@
 import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
 import type { MediaType } from '../../services';
-import { CameraModal } from './camera/CameraModal';
 import type { CameraCapture, CameraConfirm } from './camera/cameraCapture';
+import { useLoadedWhenShown } from './useLoadedWhenShown';
 
 /** [show, closeModal]: `show` first, as every app-wide sheet's hook. */
 export type CameraModalOperations = readonly [
@@ -11,6 +11,7 @@ export type CameraModalOperations = readonly [
 ];
 
 const doNothing = () => {};
+const loadCameraModal = () => import('./camera/CameraModal').then((m) => m.CameraModal);
 
 // Outside the provider the operations do nothing.
 const CameraModalContext = createContext<CameraModalOperations>([doNothing, doNothing]);
@@ -33,16 +34,16 @@ export function CameraModalProvider({ children }: { children?: React.ReactNode }
   }, []);
   const confirm = useCallback((capture: CameraCapture) => onConfirmRef.current(capture), []);
   const operations = useMemo<CameraModalOperations>(() => [show, closeModal], [show, closeModal]);
+  const sheet = useLoadedWhenShown(
+    loadCameraModal,
+    { isVisible, mediaType, onConfirm: confirm, closeModal },
+    closeModal,
+  );
 
   return (
     <CameraModalContext.Provider value={operations}>
       {children}
-      <CameraModal
-        isVisible={isVisible}
-        mediaType={mediaType}
-        onConfirm={confirm}
-        closeModal={closeModal}
-      />
+      {sheet}
     </CameraModalContext.Provider>
   );
 }

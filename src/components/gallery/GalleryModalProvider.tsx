@@ -1,12 +1,13 @@
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 
 import { setTaskInfo, useAppDispatch } from '../../store';
-import { GalleryModal } from './sheet/GalleryModal';
+import { useLoadedWhenShown } from './useLoadedWhenShown';
 
 /** [show, close]: `show` first, as every app-wide sheet's hook. */
 export type GalleryModalOperations = readonly [show: () => void, close: () => void];
 
 const doNothing = () => {};
+const loadGalleryModal = () => import('./sheet/GalleryModal').then((m) => m.GalleryModal);
 
 // Outside the provider the operations do nothing.
 const GalleryModalContext = createContext<GalleryModalOperations>([doNothing, doNothing]);
@@ -23,11 +24,12 @@ export function GalleryModalProvider({ children }: { children?: React.ReactNode 
     setIsVisible(false);
   }, [dispatch]);
   const operations = useMemo<GalleryModalOperations>(() => [show, close], [show, close]);
+  const sheet = useLoadedWhenShown(loadGalleryModal, { isVisible, closeModal: close }, close);
 
   return (
     <GalleryModalContext.Provider value={operations}>
       {children}
-      <GalleryModal isVisible={isVisible} closeModal={close} />
+      {sheet}
     </GalleryModalContext.Provider>
   );
 }

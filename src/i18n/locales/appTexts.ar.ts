@@ -4,6 +4,7 @@ export const arAppTexts: AppTextsTree = {
   linkCannotOpen: 'لا يمكن فتح هذا الرابط.',
   screenFailed: 'تعذّر عرض هذه الشاشة.',
   appFailed: 'حدث خطأ ما.',
+  sheetFailed: 'تعذّر فتح هذا. تحقّق من الاتصال وحاول مرة أخرى.',
   tryAgain: 'حاول مرة أخرى',
   clearChoice: 'مسح',
   copyAppLink: 'انسخ رابط التطبيق',

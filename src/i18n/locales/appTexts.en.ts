@@ -7,6 +7,8 @@ export const enAppTexts = {
   // A part of the app that failed to draw
   screenFailed: 'This screen could not be shown.',
   appFailed: 'Something went wrong.',
+  // A sheet (camera, gallery) whose code could not be fetched
+  sheetFailed: 'This could not be opened. Check the connection and try again.',
   tryAgain: 'Try again',
   // A picker's button that empties its field
   clearChoice: 'Clear',

@@ -14,6 +14,20 @@ import { selectGalleryTaskInfo } from '../../../../store';
 import { AddMediaToSocialTask } from './AddMediaToSocialTask';
 import { CardHarness, filesAsBlobs, formParts, renderWidget, taskOf } from './widgetTestUtils';
 
+// Keeps act open while a sheet's file loads and its first reads (camera access, the
+// gallery's first page) answer.
+const inAct = (work: () => unknown) =>
+  act(async () => {
+    await work();
+    await new Promise<void>((resolve) => setTimeout(resolve, 30));
+  });
+/** Opens the camera sheet and waits until it shows the camera (its access granted). */
+const openCamera = async (label: string) => {
+  await inAct(() => fireEvent.press(screen.getByLabelText(label)));
+  expect(screen.getByTestId('camera-view')).toBeTruthy();
+};
+// The gallery sheet is drawn from its first showing on.
+const galleryShown = () => screen.UNSAFE_queryByType(GalleryModal)?.props.isVisible === true;
 const MEDIA = { id: 72, galleryMedia: { type: 'video', url: 'u', meta: 'm' } } as UserMedia;
 
 const postTask = (type: 'photo' | 'video', slug: 'tiktok' | 'instagram') =>
@@ -64,9 +78,9 @@ describe('AddMediaToSocialTask', () => {
       <CardHarness task={task} Widget={AddMediaToSocialTask} />,
       { tasks: [task] },
     );
-    fireEvent.press(screen.getByLabelText('Add Video to TikTok'));
+    await openCamera('Add Video to TikTok');
     expect(screen.UNSAFE_getByType(CameraModal).props.mediaType).toBe('video');
-    await act(async () => screen.UNSAFE_getByType(CameraModal).props.onConfirm(video));
+    await inAct(() => screen.UNSAFE_getByType(CameraModal).props.onConfirm(video));
 
     expect(formParts(postVideo.mock.calls[0][0])).toMatchObject({
       video: { name: 'clip.webm', type: 'video/webm' },
@@ -81,7 +95,7 @@ describe('AddMediaToSocialTask', () => {
       shareToNetwork: 'tiktok',
       requiredLocation: false,
     });
-    expect(screen.UNSAFE_getByType(GalleryModal).props.isVisible).toBe(true);
+    expect(galleryShown()).toBe(true);
     expect(finish).not.toHaveBeenCalled();
   });
 
@@ -93,10 +107,10 @@ describe('AddMediaToSocialTask', () => {
       <CardHarness task={task} Widget={AddMediaToSocialTask} />,
       { tasks: [task] },
     );
-    fireEvent.press(screen.getByLabelText('Add Video to TikTok'));
+    await openCamera('Add Video to TikTok');
     await act(async () => screen.UNSAFE_getByType(CameraModal).props.onConfirm(video));
     expect(error).toHaveBeenCalledWith({ message: 'Error occurred while uploading video.' });
-    expect(screen.UNSAFE_getByType(GalleryModal).props.isVisible).toBe(false);
+    expect(galleryShown()).toBe(false);
     expect(selectGalleryTaskInfo(store.getState())).toBeNull();
   });
 });
