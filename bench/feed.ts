@@ -147,7 +147,7 @@ async function main() {
   try {
     for (const v of process.env.BENCH_REUSE_BUILDS === '1' ? [] : variants) {
       // --clear: Metro's transform cache does not key on the EXPO_PUBLIC_* values inlined.
-      execSync(`npx expo export --platform web --clear --output-dir ${v.dist}`, {
+      execSync(`bash scripts/export-web.sh --clear --output-dir ${v.dist}`, {
         env: {
           ...process.env,
           EXPO_PUBLIC_API_BASE_URL: `${SERVER}/api`,

@@ -219,7 +219,9 @@ async function main() {
     for (const t of [app, blank]) {
       if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(join(t.dist, 'index.html'))) continue;
       // --clear: Metro's transform cache does not key on the EXPO_PUBLIC_* values inlined.
-      execSync(`npx expo export --platform web --clear --output-dir ${t.dist}`, {
+      // The app through its web build script (tree shaking on), the blank app as Expo builds it.
+      const exportWeb = t === app ? 'bash scripts/export-web.sh' : 'npx expo export --platform web';
+      execSync(`${exportWeb} --clear --output-dir ${t.dist}`, {
         cwd: resolve(t.project),
         env: { ...process.env, ...t.env },
         stdio: 'ignore',

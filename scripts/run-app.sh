@@ -14,7 +14,7 @@ EXPO_PUBLIC_COMPONENT_GALLERY="${EXPO_PUBLIC_COMPONENT_GALLERY:-1}" \
 EXPO_PUBLIC_API_BASE_URL="${EXPO_PUBLIC_API_BASE_URL:-http://127.0.0.1:${API_PORT}/api}" \
 EXPO_PUBLIC_APP_WS_URL="${EXPO_PUBLIC_APP_WS_URL:-http://127.0.0.1:${API_PORT}}" \
 EXPO_PUBLIC_WEB_SITE_URL="${EXPO_PUBLIC_WEB_SITE_URL:-http://127.0.0.1:${API_PORT}}" \
-  npx expo export --platform web --output-dir dist --clear
+  bash scripts/export-web.sh --output-dir dist --clear
 
 DEV_SERVER_PORT="$API_PORT" node_modules/.bin/tsx dev-server/main.ts &
 server_pid=$!

@@ -32,7 +32,7 @@ EXPO_PUBLIC_COMPONENT_GALLERY=1 \
 EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:${E2E_API_PORT}/api" \
 EXPO_PUBLIC_APP_WS_URL="http://127.0.0.1:${E2E_API_PORT}" \
 EXPO_PUBLIC_WEB_SITE_URL="http://127.0.0.1:${E2E_API_PORT}" \
-  npx expo export --platform web --output-dir dist-e2e --clear > /dev/null
+  bash scripts/export-web.sh --output-dir dist-e2e --clear > /dev/null
 
 step browser tests
 npx playwright test

@@ -9,6 +9,7 @@ import { STORAGE_KEY_SELECTED_LOCALE } from '../config';
 import { direction, i18n, setupI18n, switchLanguage } from '../i18n';
 import {
   AuthService,
+  DeviceStorageService,
   FriendService,
   NotificationService,
   SmartlookService,
@@ -156,6 +157,34 @@ describe('start-up router', () => {
       expect(i18n.language).toBe(locale);
       expect(direction.restartApp).toHaveBeenCalledTimes(restarts ? 1 : 0);
       if (restarts) expect(forceRTL).toHaveBeenCalledWith(locale === 'ar');
+    },
+  );
+
+  it.each([
+    ['answers at 1500 ms', 1500, 'ar'],
+    ['fails', 1000, 'en'],
+    ['never answers', 4000, 'en'],
+  ] as const)(
+    'with Arabic stored and its read that %s, hides the splash at %i ms in %s',
+    async (outcome, hidden, language) => {
+      await AsyncStorage.setItem(STORAGE_KEY_SELECTED_LOCALE, 'ar');
+      const read = DeviceStorageService.getItem.bind(DeviceStorageService);
+      jest.spyOn(DeviceStorageService, 'getItem').mockImplementation((key) => {
+        if (key !== STORAGE_KEY_SELECTED_LOCALE) return read(key);
+        if (outcome === 'fails') return Promise.reject(new Error('storage'));
+        if (outcome === 'never answers') return new Promise(() => {});
+        return new Promise((resolve) => setTimeout(() => resolve(read(key)), 1500));
+      });
+      const languageAtHide: string[] = [];
+      jest.mocked(splash.hide).mockImplementation(() => {
+        languageAtHide.push(i18n.language);
+      });
+      userAnswers(200);
+      await start();
+      await advance(hidden - 1);
+      expect(splash.hide).not.toHaveBeenCalled();
+      await advance(1);
+      expect(languageAtHide).toEqual([language]);
     },
   );
 

@@ -17,10 +17,15 @@ import { splash } from './splash/splash';
 
 /** The splash stays up at least this long. */
 export const MIN_SPLASH_MS = 1000;
+/**
+ * The longest the splash waits for the stored language's table; past it the first screen shows
+ * in English and switches when the table is in.
+ */
+export const LANGUAGE_WAIT_MS = 4000;
 
 /**
  * The start-up router: keeps the splash up until the login state is known (and at least
- * MIN_SPLASH_MS), restores the stored language, raises the update-required dialog when the
+ * MIN_SPLASH_MS) and the stored language is restored (at most LANGUAGE_WAIT_MS), raises the update-required dialog when the
  * server asks for it, and fetches the current member.
  */
 export function AppNavigationRouter() {
@@ -29,6 +34,7 @@ export function AppNavigationRouter() {
   const showUpdateAppModal = useAppSelector(selectShowUpdateAppModal);
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const [ready, setReady] = useState(false);
+  const [languageReady, setLanguageReady] = useState(false);
   const [fontsLoaded, fontError] = useAppFonts();
 
   useEffect(() => {
@@ -42,15 +48,29 @@ export function AppNavigationRouter() {
 
   // The first screens' faces too, so that their letters do not change under the member's
   // eyes; the other faces follow once the first screen is up.
-  const splashDone = ready && isLoggedIn !== null && (fontsLoaded || fontError !== null);
+  const splashDone =
+    ready && languageReady && isLoggedIn !== null && (fontsLoaded || fontError !== null);
   useEffect(() => {
     if (!splashDone) return;
     splash.hide();
     void loadLaterFonts();
   }, [splashDone]);
 
+  // A member with Arabic stored sees no English between the splash and the Arabic table.
   useEffect(() => {
-    void restoreLanguage(dispatch);
+    let current = true;
+    const settle = () => {
+      if (current) setLanguageReady(true);
+    };
+    const timer = setTimeout(settle, LANGUAGE_WAIT_MS);
+    restoreLanguage(dispatch).then(settle, settle);
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
     // Start-up fetches fail without a message.
     dispatch(fetchUserInfo())
       .unwrap()
