@@ -147,6 +147,27 @@ for (const locale of ['en', 'ar'] as const satisfies readonly Locale[]) {
   });
 }
 
+test('the dialog asking for a missing social account has no serious accessibility faults', async ({
+  page,
+}) => {
+  // Member 2 lacks the account "Lantern Walk" asks for.
+  await storeLogin(page, 2);
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await splashGone(page);
+  await page.getByTestId('home-search').fill('Lantern Walk');
+  const card = page
+    .getByTestId('home-feed')
+    .getByTestId('campaign-card')
+    .filter({ hasText: 'Lantern Walk' });
+  await expect(card).toHaveCount(1);
+  await card.click();
+  await expect(page.getByTestId('campaign-footer')).toBeVisible();
+  await page.getByTestId('footer-join').click();
+  await expect(page.getByTestId('social-accounts-required')).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+});
+
 test.describe('what screen readers reach', () => {
   for (const locale of ['en', 'ar'] as const satisfies readonly Locale[]) {
     test(`the drawer's entries only while it is open (${locale})`, async ({ page }) => {

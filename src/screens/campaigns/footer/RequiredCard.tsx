@@ -33,6 +33,7 @@ export function RequiredCard({
       onPressOutside={hide}
       modalStyle={styles.frame}
       containerStyle={styles.card}
+      accessibilityLabel={title}
     >
       <View testID={testID}>
         <TouchableArea
@@ -46,7 +47,7 @@ export function RequiredCard({
         <CustomText fontFamily={FONT_VARIANTS.BOLD} fontSize={18} style={styles.title}>
           {title}
         </CustomText>
-        <CustomText color={Colors.gray3} fontSize={14} style={styles.description}>
+        <CustomText color={Colors.gray} fontSize={14} style={styles.description}>
           {description}
         </CustomText>
         {children}
