@@ -28,3 +28,16 @@ export async function waitInAct(
     }
   }
 }
+
+/**
+ * Runs `work` and keeps act open `ms` longer, so that what it starts and settles soon after
+ * (a sheet's file loading, then its first reads) lands inside act rather than between two.
+ * Advances fake timers when they are on.
+ */
+export async function actAndSettle(work: () => unknown, ms = 30): Promise<void> {
+  await act(async () => {
+    await work();
+    if (fakeTimersOn()) await jest.advanceTimersByTimeAsync(ms);
+    else await new Promise<void>((resolve) => setTimeout(resolve, ms));
+  });
+}

@@ -19,6 +19,7 @@ import * as connection from '../services/live/connection';
 import { createAppStore, logoutAction, type AppStore } from '../store';
 import { App } from './App';
 import { navigationRef } from './navigationRef';
+import { actAndSettle } from '../../test-utils/waitInAct';
 import { splash } from './splash/splash';
 
 const member = {
@@ -368,9 +369,9 @@ describe('a member in the main navigation', () => {
     userAnswers(0);
     await start();
     await screen.findByTestId('home-screen');
-    fireEvent.press(screen.getByTestId('tab-Gallery'));
     // The sheet's file loads at its first showing.
-    expect(await screen.findByTestId('gallery-sheet')).toBeTruthy();
+    await actAndSettle(() => fireEvent.press(screen.getByTestId('tab-Gallery')));
+    expect(screen.getByTestId('gallery-sheet')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     // The sheet's first page settles before the test ends.
     await act(async () => {});

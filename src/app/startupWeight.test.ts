@@ -126,6 +126,8 @@ describe('what the web build loads at start', () => {
     'src/i18n/locales/ar.ts',
     'src/i18n/locales/appTexts.ar.ts',
     'src/app/dev/ComponentGallery.tsx',
+    'src/components/gallery/camera/CameraModal.tsx',
+    'src/components/gallery/sheet/GalleryModal.tsx',
   ])('leaves out %s', (file) => {
     expect(files).not.toContain(file);
   });

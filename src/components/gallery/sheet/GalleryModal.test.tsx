@@ -16,7 +16,7 @@ import { uploadProgressed } from '../../../store/gallery/actions';
 import { ConfirmationModalProvider, InfoModalProvider } from '../../dialogs';
 import { renderWithApp } from '../../testUtils';
 import { GalleryModalProvider, useGalleryModal } from '../index';
-import { waitInAct } from '../../../../test-utils/waitInAct';
+import { actAndSettle, waitInAct } from '../../../../test-utils/waitInAct';
 
 const media = (id: number, type: 'photo' | 'video', extra: Partial<UserMedia> = {}): UserMedia => ({
   id,
@@ -100,8 +100,7 @@ const setup = async (taskInfo?: GalleryTaskInfo) => {
   if (taskInfo) result.store.dispatch(setTaskInfo(taskInfo));
   held = () =>
     result.store.getState().galleryInfo.fetchUserGalleryInfo.data.map((m) => Number(m.id));
-  await act(async () => fireEvent.press(screen.getByText('open gallery')));
-  await settle();
+  await actAndSettle(() => fireEvent.press(screen.getByText('open gallery')));
   return result;
 };
 const tab = (name: string) => screen.getByRole('tab', { name });

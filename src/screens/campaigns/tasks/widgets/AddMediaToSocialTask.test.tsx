@@ -11,19 +11,13 @@ import {
   type UserMedia,
 } from '../../../../services';
 import { selectGalleryTaskInfo } from '../../../../store';
+import { actAndSettle } from '../../../../../test-utils/waitInAct';
 import { AddMediaToSocialTask } from './AddMediaToSocialTask';
 import { CardHarness, filesAsBlobs, formParts, renderWidget, taskOf } from './widgetTestUtils';
 
-// Keeps act open while a sheet's file loads and its first reads (camera access, the
-// gallery's first page) answer.
-const inAct = (work: () => unknown) =>
-  act(async () => {
-    await work();
-    await new Promise<void>((resolve) => setTimeout(resolve, 30));
-  });
 /** Opens the camera sheet and waits until it shows the camera (its access granted). */
 const openCamera = async (label: string) => {
-  await inAct(() => fireEvent.press(screen.getByLabelText(label)));
+  await actAndSettle(() => fireEvent.press(screen.getByLabelText(label)));
   expect(screen.getByTestId('camera-view')).toBeTruthy();
 };
 // The gallery sheet is drawn from its first showing on.
@@ -80,7 +74,7 @@ describe('AddMediaToSocialTask', () => {
     );
     await openCamera('Add Video to TikTok');
     expect(screen.UNSAFE_getByType(CameraModal).props.mediaType).toBe('video');
-    await inAct(() => screen.UNSAFE_getByType(CameraModal).props.onConfirm(video));
+    await actAndSettle(() => screen.UNSAFE_getByType(CameraModal).props.onConfirm(video));
 
     expect(formParts(postVideo.mock.calls[0][0])).toMatchObject({
       video: { name: 'clip.webm', type: 'video/webm' },

@@ -21,6 +21,7 @@ import {
   renderWidget,
   taskOf,
 } from './widgetTestUtils';
+import { actAndSettle } from '../../../../../test-utils/waitInAct';
 
 const MEDIA = { id: 71, galleryMedia: { type: 'photo', url: 'u', meta: 'm' } } as UserMedia;
 const AREA = [
@@ -66,7 +67,7 @@ describe('MediaTask', () => {
   it('takes a photo with the camera locked to photos, uploads it with its metadata and finishes', async () => {
     const track = jest.spyOn(SmartlookService, 'trackEvent');
     await renderTask(taskOf({ id: 51, category: 'photo' }), campaignUserOf({ campaignId: '11' }));
-    await act(async () => fireEvent.press(screen.getByLabelText('Take a Photo')));
+    await actAndSettle(() => fireEvent.press(screen.getByLabelText('Take a Photo')));
     expect(cameraSheet().props).toMatchObject({ isVisible: true, mediaType: 'photo' });
     await confirm(capture('photo'));
 
@@ -97,7 +98,7 @@ describe('MediaTask', () => {
 
   it('records a video for a video task', async () => {
     await renderTask(taskOf({ id: 52, category: 'video' }));
-    await act(async () => fireEvent.press(screen.getByLabelText('Take a Video')));
+    await actAndSettle(() => fireEvent.press(screen.getByLabelText('Take a Video')));
     expect(cameraSheet().props.mediaType).toBe('video');
     await confirm(capture('video'));
     const { video, meta, metadata } = formParts(postVideo.mock.calls[0][0]);
@@ -111,7 +112,7 @@ describe('MediaTask', () => {
 
   it('a camera closed without a capture changes nothing', async () => {
     await renderTask(taskOf({ id: 51, category: 'photo' }));
-    await act(async () => fireEvent.press(screen.getByLabelText('Take a Photo')));
+    await actAndSettle(() => fireEvent.press(screen.getByLabelText('Take a Photo')));
     act(() => cameraSheet().props.closeModal());
     expect(cameraSheet().props.isVisible).toBe(false);
     expect(postPhoto).not.toHaveBeenCalled();
@@ -127,7 +128,7 @@ describe('MediaTask', () => {
 
     it('a task that requires a location uploads nothing and says why', async () => {
       await renderTask(taskOf({ id: 53, category: 'photo', taskActivityLocations: AREA }));
-      await act(async () => fireEvent.press(screen.getByLabelText('Take a Photo')));
+      await actAndSettle(() => fireEvent.press(screen.getByLabelText('Take a Photo')));
       await confirm(capture('photo'));
       expect(error).toHaveBeenCalledWith({
         message: "User didn't allow location access or location is not available.",
@@ -137,7 +138,7 @@ describe('MediaTask', () => {
 
     it('any other task uploads without a position', async () => {
       await renderTask(taskOf({ id: 54, category: 'photo' }));
-      await act(async () => fireEvent.press(screen.getByLabelText('Take a Photo')));
+      await actAndSettle(() => fireEvent.press(screen.getByLabelText('Take a Photo')));
       await confirm(capture('photo'));
       const { metadata } = formParts(postPhoto.mock.calls[0][0]);
       expect(JSON.parse(metadata as string)).not.toHaveProperty('gps');
@@ -148,7 +149,7 @@ describe('MediaTask', () => {
   it('after a failed completion the retry finishes without a second capture', async () => {
     finish.mockRejectedValueOnce(new Error('Error occurred while finishing task.'));
     await renderTask(taskOf({ id: 55, category: 'photo' }));
-    await act(async () => fireEvent.press(screen.getByLabelText('Take a Photo')));
+    await actAndSettle(() => fireEvent.press(screen.getByLabelText('Take a Photo')));
     await confirm(capture('photo'));
     expect(error).toHaveBeenCalledWith({ message: 'Error occurred while finishing task.' });
 
@@ -163,7 +164,7 @@ describe('MediaTask', () => {
   it('a failed upload shows its message and finishes nothing', async () => {
     postPhoto.mockRejectedValue(new Error('Error occurred while uploading photo.'));
     await renderTask(taskOf({ id: 56, category: 'photo' }));
-    await act(async () => fireEvent.press(screen.getByLabelText('Take a Photo')));
+    await actAndSettle(() => fireEvent.press(screen.getByLabelText('Take a Photo')));
     await confirm(capture('photo'));
     expect(error).toHaveBeenCalledWith({ message: 'Error occurred while uploading photo.' });
     expect(finish).not.toHaveBeenCalled();
