@@ -2,12 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   collectPageErrors,
-  expectNoPageErrors,
+  INSIDE_THE_SQUARE,
   resetServer,
   screenshot,
   splashGone,
-  storeLogin,
   storeLocale,
+  storeLogin,
+  expectNoPageErrors,
 } from './helpers';
 
 const API_PORT = Number(process.env.E2E_API_PORT ?? 4100);
@@ -17,7 +18,6 @@ const SERVER = `http://127.0.0.1:${API_PORT}`;
 // outside it; "Palm Park Picnic" (202) is open to anyone.
 const SOUQ_NIGHTS = 201;
 const PICNIC = 202;
-const INSIDE_THE_SQUARE = { latitude: 24.7136, longitude: 46.6753 };
 
 interface LoggedRequest {
   method: string;

@@ -1,12 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  cameraSendsFrames,
   collectPageErrors,
-  expectNoPageErrors,
+  INSIDE_THE_SQUARE,
+  ON_SITE,
   resetServer,
   screenshot,
   splashGone,
   storeLocale,
+  expectNoPageErrors,
 } from './helpers';
 import {
   askForCode,
@@ -31,7 +34,6 @@ const PHOTO = 26002;
 const SCREENSHOT = 26003;
 const SURVEY = 26004;
 const SURVEY_OTHER_OPTION = 26041;
-const POSITION = { latitude: 24.7136, longitude: 46.6753 };
 
 // A small PNG, as a phone's screenshot would be.
 const SCREENSHOT_PNG = Buffer.from(
@@ -39,7 +41,7 @@ const SCREENSHOT_PNG = Buffer.from(
   'base64',
 );
 
-test.use({ geolocation: POSITION, permissions: ['geolocation', 'camera', 'microphone'] });
+test.use(ON_SITE);
 
 test.beforeEach(async () => {
   await resetServer();
@@ -209,14 +211,7 @@ for (const locale of ['en', 'ar'] as const) {
     await expect(page.getByTestId('camera-sheet')).toBeVisible();
     await expect(page.getByTestId('camera-mode-video')).toHaveCount(0);
     // The fake camera's picture is running.
-    await expect
-      .poll(() =>
-        page
-          .getByTestId('camera-sheet')
-          .locator('video')
-          .evaluate((video: HTMLVideoElement) => video.videoWidth),
-      )
-      .toBeGreaterThan(0);
+    await cameraSendsFrames(page);
     await page.getByTestId('camera-capture').click();
     await screenshot(page, `core-${locale}-2-photo`);
     await page.getByTestId('camera-continue').click();
@@ -282,7 +277,7 @@ for (const locale of ['en', 'ar'] as const) {
     expect(uploads[1].files.photo.filename).toBe('Screen_Shot_2027.png');
     expect(JSON.parse(uploads[0].fields.metadata)).toMatchObject({
       platform: 'web',
-      gps: { latitude: POSITION.latitude, longitude: POSITION.longitude },
+      gps: { latitude: INSIDE_THE_SQUARE.latitude, longitude: INSIDE_THE_SQUARE.longitude },
     });
     expect(uploads[1].fields).not.toHaveProperty('metadata');
     for (const taskId of [CHECK_IN, PHOTO, SCREENSHOT]) expect(await completionsOf(taskId)).toBe(1);

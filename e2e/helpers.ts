@@ -66,6 +66,26 @@ export const screenshot = (page: Page, name: string) =>
 export const splashGone = (page: Page) =>
   expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 10000 });
 
+/** A place inside the seeded campaigns' square in Riyadh. */
+export const INSIDE_THE_SQUARE = { latitude: 24.7136, longitude: 46.6753 };
+
+/** Browser settings of a member standing in the square with camera and microphone allowed. */
+export const ON_SITE = {
+  geolocation: INSIDE_THE_SQUARE,
+  permissions: ['geolocation', 'camera', 'microphone'],
+};
+
+/** The camera sheet's fake camera sends frames, so a picture can be taken. */
+export const cameraSendsFrames = (page: Page) =>
+  expect
+    .poll(() =>
+      page
+        .getByTestId('camera-sheet')
+        .locator('video')
+        .evaluate((video: HTMLVideoElement) => video.videoWidth),
+    )
+    .toBeGreaterThan(0);
+
 /** A small PNG, as a phone's screenshot would be. */
 export const SAMPLE_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEklEQVR4nGNgYPj/n4GBgYEBAA3/Af/0UNCPAAAAAElFTkSuQmCC',

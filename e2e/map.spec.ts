@@ -2,11 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   collectPageErrors,
-  expectNoPageErrors,
+  INSIDE_THE_SQUARE,
   resetServer,
   screenshot,
   splashGone,
   storeLogin,
+  expectNoPageErrors,
 } from './helpers';
 
 const API_PORT = Number(process.env.E2E_API_PORT ?? 4100);
@@ -15,7 +16,6 @@ const SERVER = `http://127.0.0.1:${API_PORT}`;
 // Seeded: "Souq Nights" (201) has a square in Riyadh and a circle around a park as its places;
 // member 1 takes part with friends 2, 3 and 4, of whom 3 is inside.
 const SOUQ_NIGHTS = 201;
-const INSIDE_THE_SQUARE = { latitude: 24.7136, longitude: 46.6753 };
 
 const campaignEvent = async (body: Record<string, unknown>) => {
   const reply = await fetch(`${SERVER}/__control/campaign-event`, {

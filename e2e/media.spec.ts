@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectPageErrors, expectNoPageErrors, resetServer, storeLogin } from './helpers';
+import {
+  cameraSendsFrames,
+  collectPageErrors,
+  expectNoPageErrors,
+  resetServer,
+  storeLogin,
+} from './helpers';
 
 const API_PORT = Number(process.env.E2E_API_PORT ?? 4100);
 
@@ -16,17 +22,6 @@ const received = async (path: string): Promise<Logged[]> => {
   const reply = await fetch(`http://127.0.0.1:${API_PORT}/__control/requests`);
   return ((await reply.json()) as Logged[]).filter((r) => r.path === path);
 };
-
-/** The camera view shows the browser camera's picture. */
-const cameraRuns = (page: Page) =>
-  expect
-    .poll(() =>
-      page
-        .getByTestId('camera-view')
-        .locator('video')
-        .evaluate((video: HTMLVideoElement) => video.videoWidth),
-    )
-    .toBeGreaterThan(0);
 
 test.beforeEach(async () => {
   await resetServer();
@@ -44,11 +39,11 @@ test('the camera sheet takes a photo and a short video, retakes, hands them over
   await probe.getByTestId('probe-camera-any').click();
   await expect(page.getByTestId('camera-sheet')).toBeVisible();
   await expect(page.getByTestId('camera-mode-video')).toBeVisible();
-  await cameraRuns(page);
+  await cameraSendsFrames(page);
   await page.getByTestId('camera-capture').click();
   await expect(page.getByTestId('camera-continue')).toBeVisible();
   await page.getByTestId('camera-retake').click();
-  await cameraRuns(page);
+  await cameraSendsFrames(page);
   await page.getByTestId('camera-capture').click();
   await page.getByTestId('camera-continue').click();
   await expect(page.getByTestId('camera-sheet')).toHaveCount(0);
@@ -66,7 +61,7 @@ test('the camera sheet takes a photo and a short video, retakes, hands them over
   await probe.getByTestId('probe-camera-video').click();
   await expect(page.getByTestId('camera-sheet')).toBeVisible();
   await expect(page.getByTestId('camera-mode-video')).toHaveCount(0);
-  await cameraRuns(page);
+  await cameraSendsFrames(page);
   await page.getByTestId('camera-capture').click();
   await expect(page.getByTestId('camera-counter')).toHaveText('00:00');
   await expect(page.getByTestId('camera-counter')).toHaveText('00:01', { timeout: 3000 });
@@ -84,13 +79,13 @@ test('the camera sheet takes a photo and a short video, retakes, hands them over
 
   // Closing while recording drops the recording; the next opening starts in the camera.
   await probe.getByTestId('probe-camera-video').click();
-  await cameraRuns(page);
+  await cameraSendsFrames(page);
   await page.getByTestId('camera-capture').click();
   await expect(page.getByTestId('camera-counter')).toBeVisible();
   await page.getByTestId('camera-close').click();
   await expect(page.getByTestId('camera-sheet')).toHaveCount(0);
   await probe.getByTestId('probe-camera-video').click();
-  await cameraRuns(page);
+  await cameraSendsFrames(page);
   await expect(page.getByTestId('camera-continue')).toHaveCount(0);
   await expect(page.getByTestId('camera-counter')).toHaveCount(0);
   await page.getByTestId('camera-close').click();

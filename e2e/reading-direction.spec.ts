@@ -1,12 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
+  cameraSendsFrames,
   collectPageErrors,
-  expectNoPageErrors,
+  ON_SITE,
   resetServer,
   splashGone,
-  storeLogin,
   storeLocale,
+  storeLogin,
+  expectNoPageErrors,
 } from './helpers';
 import { text } from './signupHelpers';
 
@@ -17,10 +19,7 @@ const FOLLOW_UP_TASK = 20117;
 const PHOTO_POST_TASK = 20109;
 const DEMO = 90;
 
-test.use({
-  geolocation: { latitude: 24.7136, longitude: 46.6753 },
-  permissions: ['geolocation', 'camera', 'microphone'],
-});
+test.use(ON_SITE);
 
 test.beforeEach(async () => {
   await resetServer();
@@ -96,14 +95,7 @@ for (const { locale, start, end } of LANGUAGES) {
     expect(Math.abs(shutter.middle - page.viewportSize()!.width / 2)).toBeLessThanOrEqual(1);
 
     // A picture can be taken once the fake camera sends frames.
-    await expect
-      .poll(() =>
-        page
-          .getByTestId('camera-sheet')
-          .locator('video')
-          .evaluate((video: HTMLVideoElement) => video.videoWidth),
-      )
-      .toBeGreaterThan(0);
+    await cameraSendsFrames(page);
     await page.getByTestId('camera-capture').click();
     await expect(page.getByTestId('camera-continue')).toBeVisible();
     expect(await side(page, page.getByTestId('camera-retake'))).toBe(start);

@@ -1,6 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { collectPageErrors, expectNoPageErrors, resetServer, storeLogin } from './helpers';
+import {
+  cameraSendsFrames,
+  collectPageErrors,
+  ON_SITE,
+  resetServer,
+  storeLogin,
+  expectNoPageErrors,
+} from './helpers';
 import { requestsTo, screenOf } from './signupHelpers';
 
 // "Souq Nights": seed member 1 takes part and is checked in; its live "like" task also asks
@@ -8,10 +15,7 @@ import { requestsTo, screenOf } from './signupHelpers';
 const CAMPAIGN_ID = 201;
 const PHOTO_POST_TASK = 20109;
 
-test.use({
-  geolocation: { latitude: 24.7136, longitude: 46.6753 },
-  permissions: ['geolocation', 'camera', 'microphone'],
-});
+test.use(ON_SITE);
 
 test.beforeEach(async () => {
   await resetServer();
@@ -29,14 +33,7 @@ test('a photo for a network post goes up and opens the gallery to share it; the 
   await widget.scrollIntoViewIfNeeded();
   await widget.getByLabel('Add Photo to Instagram').click();
   await expect(page.getByTestId('camera-mode-video')).toHaveCount(0);
-  await expect
-    .poll(() =>
-      page
-        .getByTestId('camera-sheet')
-        .locator('video')
-        .evaluate((video: HTMLVideoElement) => video.videoWidth),
-    )
-    .toBeGreaterThan(0);
+  await cameraSendsFrames(page);
   await page.getByTestId('camera-capture').click();
   await page.getByTestId('camera-continue').click();
 
