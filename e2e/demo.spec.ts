@@ -13,6 +13,7 @@ const SERVER = `http://127.0.0.1:${API_PORT}`;
 
 // Seeded: "Demo Experience" (90), a plain task and a one-line survey.
 const DEMO = 90;
+const INVITED = 201;
 
 interface LoggedRequest {
   method: string;
@@ -29,8 +30,9 @@ test('a visitor walks through the demo campaign and nothing but its fetch is sen
   page,
 }) => {
   const errors = collectPageErrors(page);
-  // An invitation takes the visitor on as a guest; the browser-test build then opens the demo.
-  await page.goto(`/?open-demo=${DEMO}&~feature=campaign-invitation&campaign_id=${DEMO}`);
+  // An invitation takes the visitor on as a guest and opens its campaign; the browser-test build
+  // then opens the demo on top of it.
+  await page.goto(`/?open-demo=${DEMO}&~feature=campaign-invitation&campaign_id=${INVITED}`);
   await splashGone(page);
   await expect(page.getByTestId('demo-page')).toBeVisible({ timeout: 15000 });
   await expect(page.getByTestId('demo-veil-91')).toBeVisible();

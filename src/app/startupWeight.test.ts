@@ -115,17 +115,20 @@ describe('what the web build loads at start', () => {
     );
   });
 
-  it.each(['react-native-gesture-handler', 'react-native-reanimated', 'libphonenumber-js'])(
-    'leaves out %s',
-    (name) => {
-      expect(packages).not.toContain(name);
-    },
-  );
+  it.each([
+    'react-native-gesture-handler',
+    'react-native-reanimated',
+    'libphonenumber-js',
+    '@shopify/flash-list',
+  ])('leaves out %s', (name) => {
+    expect(packages).not.toContain(name);
+  });
 
   it.each([
     'src/i18n/locales/ar.ts',
     'src/i18n/locales/appTexts.ar.ts',
     'src/app/dev/ComponentGallery.tsx',
+    'src/screens/campaigns/HomeScreen.tsx',
     'src/components/gallery/camera/CameraModal.tsx',
     'src/components/gallery/sheet/GalleryModal.tsx',
   ])('leaves out %s', (file) => {
@@ -134,7 +137,7 @@ describe('what the web build loads at start', () => {
 
   // The web build puts what two later chunks share into a chunk loaded at start; screens that
   // share code load from one file (e.g. screens/campaigns/campaignScreens.ts).
-  it('shares no code between the screens fetched later, beyond two small pieces', () => {
+  it('shares no code between the screens fetched later, beyond a few small pieces', () => {
     const start = new Set(files);
     const registry = path.join(ROOT, 'src/navigation/screenRegistry.ts');
     const chunks = [...new Set(laterImports(registry))].map((specifier) =>
@@ -145,13 +148,15 @@ describe('what the web build loads at start', () => {
     for (const chunk of chunks) {
       for (const file of chunk) (seen.has(file) ? shared : seen).add(file);
     }
-    // The sign-up steps' title, and the web page view of the legal pages and the wallet.
+    // The sign-up steps' title, the cards' tag (feed and campaign summary), and the web page
+    // view of the legal pages and the wallet.
     expect([...shared].sort()).toEqual([
       'src/components/webView/AppWebView.web.tsx',
       'src/components/webView/WebPageLoader.tsx',
       'src/components/webView/index.ts',
       'src/components/webView/webViewPolicy.ts',
       'src/screens/auth/SignUpTitle.tsx',
+      'src/screens/campaigns/feed/CardTag.tsx',
     ]);
   });
 

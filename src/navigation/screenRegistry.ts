@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
-import { HomeScreen } from '../screens/campaigns/HomeScreen';
 import type { RootParamListAll } from './params';
 
 /** The navigators whose screens come from this list (the tabs place theirs by hand). */
@@ -91,12 +90,17 @@ export const SCREEN_REGISTRY = {
   ),
   Info: lazy('auth/InfoScreen', 'InfoScreen', ['auth'], () => import('../screens/auth/InfoScreen')),
 
-  Home: withApp('campaigns/HomeScreen', 'HomeScreen', ['tabs'], HomeScreen),
+  Home: lazy(
+    'campaigns/HomeScreen',
+    'HomeScreen',
+    ['tabs'],
+    () => import('../screens/campaigns/feedScreens'),
+  ),
   MyCampaigns: lazy(
     'campaigns/MyCampaignsScreen',
     'MyCampaignsScreen',
     ['tabs'],
-    () => import('../screens/campaigns/MyCampaignsScreen'),
+    () => import('../screens/campaigns/feedScreens'),
   ),
   Friends: lazy(
     'friends/FriendsScreen',

@@ -1,15 +1,20 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { SCREENS } from '../../navigation';
+import { selectDeepLinkCampaignId, useAppSelector } from '../../store';
 import { navigationRef } from '../navigationRef';
 import { requestedCampaignId, requestedDemoCampaignId } from './campaignRequest';
 
 /**
  * Opens the campaign (or demo campaign) the address asks for once the main navigation shows (development and
- * browser-test web builds only; see requestedCampaignId).
+ * browser-test web builds only; see requestedCampaignId). An invitation in the same address opens
+ * its campaign first (the home tab does that once drawn), so the asked screen lands on top of it.
  */
 export function DevCampaignOpener() {
+  const invitationPending = useAppSelector(selectDeepLinkCampaignId) !== null;
+  const opened = useRef(false);
   useEffect(() => {
+    if (opened.current || invitationPending) return undefined;
     const campaignId = requestedCampaignId();
     const demoId = requestedDemoCampaignId();
     if (campaignId === null && demoId === null) return undefined;
@@ -27,6 +32,7 @@ export function DevCampaignOpener() {
           params: { campaignId: demoId },
         });
       }
+      opened.current = true;
       return true;
     };
     if (open()) return undefined;
@@ -34,6 +40,6 @@ export function DevCampaignOpener() {
       if (open()) stop();
     });
     return stop;
-  }, []);
+  }, [invitationPending]);
   return null;
 }
