@@ -7,6 +7,7 @@ import * as VisionCamera from 'react-native-vision-camera';
 import { ToastService, type MediaType } from '../../../services';
 import { ConfirmationModalProvider, InfoModalProvider } from '../../dialogs';
 import { renderWithApp } from '../../testUtils';
+import { actAndSettle } from '../../../../test-utils/waitInAct';
 import { CameraModalProvider, useCameraModal, type CameraCapture } from '../index';
 
 const { Camera } = VisionCamera;
@@ -44,13 +45,19 @@ const setup = () =>
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+// The sheet's file loads at its first showing; on a cold cache that can block for seconds, so the
+// load is awaited inside act rather than polled for with a deadline.
 const open = async (kind: 'any' | MediaType = 'any') => {
-  press(`open ${kind}`);
-  await screen.findByTestId('camera-sheet');
+  await actAndSettle(() => press(`open ${kind}`));
+  expect(screen.getByTestId('camera-sheet')).toBeTruthy();
 };
 const view = () => screen.getByTestId('camera-view').props;
 const inner = () => StyleSheet.flatten(screen.getByTestId('camera-capture-inner').props.style);
 const toast = jest.spyOn(ToastService, 'error').mockImplementation(() => undefined);
+
+// The provider loads the sheet's file at its first showing; loading it here keeps a cold
+// cache's transform (seconds on a busy machine) out of the first test's time.
+beforeAll(() => import('./CameraModal'), 60_000);
 
 beforeEach(() => {
   onConfirm.mockClear();

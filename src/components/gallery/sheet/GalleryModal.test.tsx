@@ -57,6 +57,10 @@ const deleteMedia = jest.spyOn(GalleryService, 'deleteUserMedia');
 const toastError = jest.spyOn(ToastService, 'error').mockImplementation(() => undefined);
 const toastSuccess = jest.spyOn(ToastService, 'success').mockImplementation(() => undefined);
 
+// The provider loads the sheet's file at its first showing; loading it here keeps a cold
+// cache's transform (seconds on a busy machine) out of the first test's time.
+beforeAll(() => import('./GalleryModal'), 60_000);
+
 beforeEach(() => {
   fetchGallery
     .mockReset()
