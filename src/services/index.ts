@@ -119,7 +119,6 @@ export {
   type EventBus,
 } from './toast';
 export {
-  openLiveConnection,
   SocketContext,
   useSocketSubscribe,
   WebSocketProvider,
