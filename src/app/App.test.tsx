@@ -124,6 +124,17 @@ describe('start-up router', () => {
     },
   );
 
+  it('loads and opens the live connection only once the splash has gone', async () => {
+    userAnswers(200);
+    await start();
+    await advance(999);
+    expect(connection.openLiveConnection).not.toHaveBeenCalled();
+    await advance(1);
+    expect(splash.hide).toHaveBeenCalledTimes(1);
+    expect(connection.openLiveConnection).toHaveBeenCalledTimes(1);
+    expect(fakeSocket.connect).toHaveBeenCalledTimes(1);
+  });
+
   it('fetches the friend invitations only once the member is known', async () => {
     userAnswers(100);
     await start();

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUpdateModal } from '../components';
@@ -12,6 +12,7 @@ import {
   useAppSelector,
 } from '../store';
 import { loadLaterFonts, useAppFonts } from '../theme';
+import { FirstScreenShown } from './firstScreen';
 import { restoreLanguage } from './restoreLanguage';
 import { splash } from './splash/splash';
 
@@ -26,7 +27,8 @@ export const LANGUAGE_WAIT_MS = 4000;
 /**
  * The start-up router: keeps the splash up until the login state is known (and at least
  * MIN_SPLASH_MS) and the stored language is restored (at most LANGUAGE_WAIT_MS), raises the update-required dialog when the
- * server asks for it, and fetches the current member.
+ * server asks for it, fetches the current member, and tells `FirstScreenShown` when the splash
+ * has gone.
  */
 export function AppNavigationRouter() {
   const dispatch = useAppDispatch();
@@ -36,6 +38,7 @@ export function AppNavigationRouter() {
   const [ready, setReady] = useState(false);
   const [languageReady, setLanguageReady] = useState(false);
   const [fontsLoaded, fontError] = useAppFonts();
+  const firstScreenShown = useContext(FirstScreenShown);
 
   useEffect(() => {
     if (showUpdateAppModal) showUpdateModal();
@@ -54,7 +57,8 @@ export function AppNavigationRouter() {
     if (!splashDone) return;
     splash.hide();
     void loadLaterFonts();
-  }, [splashDone]);
+    firstScreenShown();
+  }, [splashDone, firstScreenShown]);
 
   // A member with Arabic stored sees no English between the splash and the Arabic table.
   useEffect(() => {

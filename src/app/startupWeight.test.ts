@@ -120,6 +120,7 @@ describe('what the web build loads at start', () => {
     'react-native-reanimated',
     'libphonenumber-js',
     '@shopify/flash-list',
+    'socket.io-client',
   ])('leaves out %s', (name) => {
     expect(packages).not.toContain(name);
   });

@@ -125,7 +125,6 @@ export {
   type EventBus,
 } from './toast';
 export {
-  openLiveConnection,
   SocketContext,
   useSocketSubscribe,
   WebSocketProvider,
