@@ -21,9 +21,18 @@ const dynamicImportAsRequire = ({ types: t }) => ({
 
 module.exports = function (api) {
   const testing = api.env('test');
-  api.cache.using(() => testing);
+  // The web export's optimised graph (scripts/export-web.sh) takes imports past our barrels.
+  const webExport = api.caller(
+    (caller) =>
+      caller?.platform === 'web' && caller?.isDev === false && !!caller?.supportsStaticESM,
+  );
+  api.cache.using(() => `${testing}:${webExport}`);
   return {
     presets: ['babel-preset-expo'],
-    plugins: testing ? [dynamicImportAsRequire] : [],
+    plugins: testing
+      ? [dynamicImportAsRequire]
+      : webExport
+        ? [require('./babel/directImports')]
+        : [],
   };
 };

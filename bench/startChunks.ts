@@ -2,9 +2,10 @@
 // source maps to packages and to our own folders. A report, not a test.
 //   bash scripts/export-web.sh --source-maps --output-dir <dir>
 //   npx tsx bench/startChunks.ts <dir> [rows] [depth]
+//   CHUNKS=__common,feedScreens npx tsx bench/startChunks.ts <dir>   (those chunks instead)
 // gzip per entry is the entry's own code gzipped alone (so the entries add up to a little more
 // than the chunks themselves); depth is how many folders of src/ name an entry (default 2).
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -55,7 +56,17 @@ function entryOf(source: string): string {
 }
 
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const scripts = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
+// CHUNKS=name,name reports those chunks (file names starting so) instead of the start's.
+const named: string[] | undefined = process.env.CHUNKS?.split(',').filter(Boolean);
+const chunkDir = '_expo/static/js/web';
+const scripts = named
+  ? readdirSync(join(dist, chunkDir))
+      .filter(
+        (file: string) =>
+          file.endsWith('.js') && named.some((name: string) => file.startsWith(`${name}-`)),
+      )
+      .map((file: string) => `/${chunkDir}/${file}`)
+  : [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
 const pieces = new Map<string, string[]>();
 const chunks: string[] = [];
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;

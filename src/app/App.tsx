@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
-import React, { lazy, Suspense } from 'react';
+import React, { lazy, Suspense, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -21,6 +21,7 @@ import { selectUser, store, useAppSelector, type AppStore } from '../store';
 import { Colors } from '../theme';
 import { AppNavigationRouter } from './AppNavigationRouter';
 import { AppStatusBar } from './AppStatusBar';
+import { FirstScreenShown } from './firstScreen';
 import { LiveEvents } from './LiveEvents';
 import { PageDirection, useLayoutDirection } from './PageDirection';
 import { GestureRoot } from './gestures/GestureRoot';
@@ -39,15 +40,20 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: C
 
 /**
  * The live-update connection, reconnecting when the member changes (a new handshake token),
- * with the one listener that turns its events into store changes.
+ * with the one listener that turns its events into store changes. Its code loads, and it
+ * opens, once the first screen is in view: the splash does not wait for it.
  */
 function LiveConnection({ children }: { children: React.ReactNode }) {
   const memberId = useAppSelector(selectUser)?.id ?? null;
+  const [firstScreenUp, setFirstScreenUp] = useState(false);
+  const markFirstScreen = useCallback(() => setFirstScreenUp(true), []);
   return (
-    <WebSocketProvider memberId={memberId}>
-      <LiveEvents />
-      {children}
-    </WebSocketProvider>
+    <FirstScreenShown.Provider value={markFirstScreen}>
+      <WebSocketProvider memberId={memberId} ready={firstScreenUp}>
+        <LiveEvents />
+        {children}
+      </WebSocketProvider>
+    </FirstScreenShown.Provider>
   );
 }
 

@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUpdateModal } from '../components';
 import { AppNavigation } from '../navigation/AppNavigation';
+import { useMemberNavigationReady } from '../navigation/useMemberNavigationReady';
 import {
   fetchFriendInvitations,
   fetchUserInfo,
@@ -12,6 +13,7 @@ import {
   useAppSelector,
 } from '../store';
 import { loadLaterFonts, useAppFonts } from '../theme';
+import { FirstScreenShown } from './firstScreen';
 import { restoreLanguage } from './restoreLanguage';
 import { splash } from './splash/splash';
 
@@ -25,8 +27,10 @@ export const LANGUAGE_WAIT_MS = 4000;
 
 /**
  * The start-up router: keeps the splash up until the login state is known (and at least
- * MIN_SPLASH_MS) and the stored language is restored (at most LANGUAGE_WAIT_MS), raises the update-required dialog when the
- * server asks for it, and fetches the current member.
+ * MIN_SPLASH_MS), the stored language is restored (at most LANGUAGE_WAIT_MS) and, for a
+ * member, the member navigation has loaded (at most MEMBER_NAVIGATION_WAIT_MS); raises the
+ * update-required dialog when the server asks for it, fetches the current member, and tells
+ * `FirstScreenShown` when the splash has gone.
  */
 export function AppNavigationRouter() {
   const dispatch = useAppDispatch();
@@ -36,6 +40,7 @@ export function AppNavigationRouter() {
   const [ready, setReady] = useState(false);
   const [languageReady, setLanguageReady] = useState(false);
   const [fontsLoaded, fontError] = useAppFonts();
+  const firstScreenShown = useContext(FirstScreenShown);
 
   useEffect(() => {
     if (showUpdateAppModal) showUpdateModal();
@@ -46,15 +51,24 @@ export function AppNavigationRouter() {
     return () => clearTimeout(timer);
   }, []);
 
+  // A member's first frame is the member navigation: its file too, so that no empty frame
+  // shows between the splash and the home screen.
+  const memberNavigationReady = useMemberNavigationReady(isLoggedIn);
+
   // The first screens' faces too, so that their letters do not change under the member's
   // eyes; the other faces follow once the first screen is up.
   const splashDone =
-    ready && languageReady && isLoggedIn !== null && (fontsLoaded || fontError !== null);
+    ready &&
+    languageReady &&
+    isLoggedIn !== null &&
+    memberNavigationReady &&
+    (fontsLoaded || fontError !== null);
   useEffect(() => {
     if (!splashDone) return;
     splash.hide();
     void loadLaterFonts();
-  }, [splashDone]);
+    firstScreenShown();
+  }, [splashDone, firstScreenShown]);
 
   // A member with Arabic stored sees no English between the splash and the Arabic table.
   useEffect(() => {

@@ -120,6 +120,10 @@ describe('what the web build loads at start', () => {
     'react-native-reanimated',
     'libphonenumber-js',
     '@shopify/flash-list',
+    'socket.io-client',
+    '@react-navigation/drawer',
+    'geolib',
+    'expo-location',
   ])('leaves out %s', (name) => {
     expect(packages).not.toContain(name);
   });
@@ -131,6 +135,10 @@ describe('what the web build loads at start', () => {
     'src/screens/campaigns/HomeScreen.tsx',
     'src/components/gallery/camera/CameraModal.tsx',
     'src/components/gallery/sheet/GalleryModal.tsx',
+    'src/navigation/MainNavigation.tsx',
+    'src/navigation/BottomTabNavigation.tsx',
+    'src/navigation/LeftSlider.tsx',
+    'src/services/location/LocationService.ts',
   ])('leaves out %s', (file) => {
     expect(files).not.toContain(file);
   });

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { handshakeTokenOf, openLiveConnection, storedAccessToken } from './connection';
+import type { LiveSocket } from './connection';
+import { handshakeTokenOf, storedAccessToken } from './handshake';
 import { SocketContext } from './SocketContext';
 
 interface Props {
@@ -12,14 +13,40 @@ interface Props {
    * handshake carries the new member's access token.
    */
   memberId?: string | number | null;
+  /**
+   * The connection's code loads (its own chunk) and the connection opens only once this is
+   * true; until then the socket is null and subscribers register nothing.
+   */
+  ready?: boolean;
 }
 
 /** Holds the one live-update connection for as long as it is mounted (the app's run). */
-export function WebSocketProvider({ children, url, memberId = null }: Props) {
-  // Made once, unconnected; it connects while mounted.
-  const [socket] = useState(() => openLiveConnection(url, { autoConnect: false }));
+export function WebSocketProvider({ children, url, memberId = null, ready = true }: Props) {
+  const [socket, setSocket] = useState<LiveSocket | null>(null);
+  // A failed load is tried again at the next member change (or the next mount).
+  const [attempt, setAttempt] = useState(0);
+  const loadFailed = useRef(false);
 
   useEffect(() => {
+    if (!ready) return;
+    let current = true;
+    loadFailed.current = false;
+    import('./connection')
+      .then(({ openLiveConnection }) => {
+        // Made unconnected; it connects below, once the subscribers have registered.
+        if (current) setSocket(openLiveConnection(url, { autoConnect: false }));
+      })
+      .catch(() => {
+        if (current) loadFailed.current = true;
+      });
+    return () => {
+      current = false;
+      setSocket(null);
+    };
+  }, [ready, url, attempt]);
+
+  useEffect(() => {
+    if (!socket) return;
     socket.on('connect', () => {});
     // Only the message: the error's other fields may carry request details.
     socket.on('connect_error', (error) => console.error('SocketIO: Error', error.message));
@@ -34,6 +61,11 @@ export function WebSocketProvider({ children, url, memberId = null }: Props) {
   useEffect(() => {
     if (lastMember.current === memberId) return;
     lastMember.current = memberId;
+    if (!socket) {
+      // Still loading: its first handshake reads the stored token then.
+      if (loadFailed.current) setAttempt((count) => count + 1);
+      return;
+    }
     let current = true;
     // A new handshake only when the stored token is not the one the connection shows (a
     // start with stored tokens has already connected with them; a handshake not sent yet

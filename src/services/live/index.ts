@@ -1,4 +1,5 @@
-export { openLiveConnection, type LiveSocket } from './connection';
+// The connection itself loads in its own chunk (see WebSocketProvider).
+export type { LiveSocket } from './connection';
 export type {
   FinishedMessage,
   LiveEvent,

@@ -6,6 +6,7 @@ import { clearDeviceStores } from '../../../test-utils/api';
 import { useDevServer as devServerForFile } from '../../../test-utils/devServer';
 import { STORAGE_KEY_ACCESS_TOKEN, WEB_SOCKET_MESSAGE } from '../../config';
 import { DeviceStorageService } from '../storage/DeviceStorageService';
+import * as connection from './connection';
 import type { LiveSocket } from './connection';
 import type { LiveEvent, LiveMessages } from './messages';
 import { SocketContext } from './SocketContext';
@@ -247,4 +248,49 @@ test('a re-rendered subscriber keeps its one listener and calls its latest handl
   await flush(latest);
   expect(first).not.toHaveBeenCalled();
   screen.unmount();
+});
+
+describe('loading the connection', () => {
+  const provider = (ready: boolean, memberId: number | null = null) => (
+    <WebSocketProvider url={server().url} ready={ready} memberId={memberId}>
+      <HoldSocket />
+    </WebSocketProvider>
+  );
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+  beforeEach(() => hold(null));
+  afterEach(() => jest.dontMock('./connection'));
+
+  test('nothing loads or opens until ready, and nothing once unmounted before the load', async () => {
+    const open = jest.spyOn(connection, 'openLiveConnection');
+    const screen = render(provider(false));
+    await settle();
+    expect(open).not.toHaveBeenCalled();
+    expect(held).toBeNull();
+
+    screen.rerender(provider(true));
+    screen.unmount();
+    await settle();
+    expect(open).not.toHaveBeenCalled();
+    expect(server().state.socketHandshakes).toEqual([]);
+    expect(server().io.engine.clientsCount).toBe(0);
+    open.mockRestore();
+  });
+
+  test('a failed load rejects nothing unhandled and is tried again when the member changes', async () => {
+    jest.doMock('./connection', () => {
+      throw new Error('Loading module failed.');
+    });
+    const screen = render(provider(true));
+    await settle();
+    expect(held).toBeNull();
+
+    jest.dontMock('./connection');
+    const { accessToken } = server().state.issueTokens(1);
+    await DeviceStorageService.setItem(STORAGE_KEY_ACCESS_TOKEN, accessToken);
+    screen.rerender(provider(true, 1));
+    await connected();
+    expect(server().state.socketHandshakes).toEqual([{ token: accessToken, userId: 1 }]);
+    screen.unmount();
+  });
 });

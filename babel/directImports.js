@@ -1,0 +1,166 @@
+// Imports through our barrels (index files that only re-export) point at the files that hold the
+// names instead. On the web build a barrel loaded at start would otherwise carry into the start
+// chunk every file that any later screen imports through it.
+const fs = require('fs');
+const path = require('path');
+const { parse } = require('@babel/parser');
+
+const ENDINGS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'];
+
+function resolveFile(from, specifier) {
+  const base = path.resolve(path.dirname(from), specifier);
+  for (const ending of ['', ...ENDINGS]) {
+    const file = base + ending;
+    if (ending && fs.existsSync(file) && fs.statSync(file).isFile()) return file;
+  }
+  for (const ending of ENDINGS) {
+    const file = path.join(base, `index${ending}`);
+    if (fs.existsSync(file)) return file;
+  }
+  return null;
+}
+
+const isTypeOnly = (node) => node.exportKind === 'type' || node.importKind === 'type';
+const TYPE_DECLARATIONS = new Set([
+  'TSTypeAliasDeclaration',
+  'TSInterfaceDeclaration',
+  'TSDeclareFunction',
+]);
+
+/**
+ * A barrel's re-exported names, each as { file, name } in the file that declares it, or null
+ * when the file holds code of its own (its import must stay, for what that code does).
+ */
+function barrelOf(file, cache) {
+  if (cache.has(file)) return cache.get(file);
+  cache.set(file, null);
+  const program = parse(fs.readFileSync(file, 'utf8'), {
+    sourceType: 'module',
+    plugins: ['typescript', 'jsx'],
+  }).program;
+  const names = new Map();
+  const stars = [];
+  for (const node of program.body) {
+    if (isTypeOnly(node) || TYPE_DECLARATIONS.has(node.type)) continue;
+    if (node.type === 'ExportNamedDeclaration' && node.source && !node.declaration) {
+      const target = resolveFile(file, node.source.value);
+      if (!target) return null;
+      for (const specifier of node.specifiers) {
+        if (specifier.type !== 'ExportSpecifier' || isTypeOnly(specifier)) continue;
+        const exported = specifier.exported.name ?? specifier.exported.value;
+        const local = specifier.local.name ?? specifier.local.value;
+        // A name the target re-exports in turn is followed to its own file.
+        const inner = barrelOf(target, cache)?.get(local);
+        names.set(exported, inner ?? { file: target, name: local });
+      }
+      continue;
+    }
+    if (node.type === 'ExportAllDeclaration' && !node.exported) {
+      const target = resolveFile(file, node.source.value);
+      if (!target) return null;
+      stars.push(target);
+      continue;
+    }
+    if (node.type === 'ExportNamedDeclaration' && node.declaration?.type === 'TSEnumDeclaration') {
+      return null;
+    }
+    if (node.type === 'ExportNamedDeclaration' && !node.source && !node.declaration) {
+      // `export type { … }` and `export {}` only.
+      if (node.specifiers.every(isTypeOnly)) continue;
+    }
+    return null;
+  }
+  // `export *` names come after the named ones, as in the module's own exports.
+  for (const target of stars) {
+    const inner = barrelOf(target, cache);
+    const found =
+      inner ?? new Map([...exportedNames(target)].map((name) => [name, { file: target, name }]));
+    for (const [name, where] of found) if (!names.has(name)) names.set(name, where);
+  }
+  cache.set(file, names);
+  return names;
+}
+
+/** The value names a file that is not a barrel exports (`export *` ones included). */
+function exportedNames(file, seen = new Set()) {
+  const names = new Set();
+  if (seen.has(file)) return names;
+  seen.add(file);
+  const program = parse(fs.readFileSync(file, 'utf8'), {
+    sourceType: 'module',
+    plugins: ['typescript', 'jsx'],
+  }).program;
+  for (const node of program.body) {
+    if (isTypeOnly(node)) continue;
+    if (node.type === 'ExportNamedDeclaration') {
+      const declaration = node.declaration;
+      if (declaration?.type === 'VariableDeclaration') {
+        for (const d of declaration.declarations) {
+          if (d.id.type === 'Identifier') names.add(d.id.name);
+        }
+      } else if (declaration?.id && !TYPE_DECLARATIONS.has(declaration.type)) {
+        names.add(declaration.id.name);
+      }
+      for (const specifier of node.specifiers) {
+        if (specifier.type === 'ExportSpecifier' && !isTypeOnly(specifier)) {
+          names.add(specifier.exported.name ?? specifier.exported.value);
+        }
+      }
+    } else if (node.type === 'ExportAllDeclaration' && !node.exported) {
+      const target = resolveFile(file, node.source.value);
+      if (target) for (const name of exportedNames(target, seen)) names.add(name);
+    }
+  }
+  return names;
+}
+
+function specifierFor(from, target) {
+  const bare = target.replace(/(\.web)?\.[jt]sx?$/, '');
+  const relative = path.relative(path.dirname(from), bare).split(path.sep).join('/');
+  return relative.startsWith('.') ? relative : `./${relative}`;
+}
+
+module.exports = function directImports({ types: t }) {
+  const barrels = new Map();
+  return {
+    name: 'direct-imports',
+    visitor: {
+      ImportDeclaration(declarationPath, state) {
+        const from = state.filename;
+        const { node } = declarationPath;
+        if (!from || from.includes(`${path.sep}node_modules${path.sep}`)) return;
+        if (!node.source.value.startsWith('.') || isTypeOnly(node)) return;
+        const barrelFile = resolveFile(from, node.source.value);
+        const names = barrelFile && barrelOf(barrelFile, barrels);
+        if (!names) return;
+        const kept = [];
+        const direct = [];
+        for (const specifier of node.specifiers) {
+          const found =
+            specifier.type === 'ImportSpecifier' && !isTypeOnly(specifier)
+              ? names.get(specifier.imported.name ?? specifier.imported.value)
+              : undefined;
+          if (!found) {
+            kept.push(specifier);
+            continue;
+          }
+          direct.push(
+            t.importDeclaration(
+              [t.importSpecifier(t.identifier(specifier.local.name), t.identifier(found.name))],
+              t.stringLiteral(specifierFor(from, found.file)),
+            ),
+          );
+        }
+        if (direct.length === 0) return;
+        // A barrel runs nothing of its own, so an import left without names can go.
+        if (kept.length === 0) declarationPath.replaceWithMultiple(direct);
+        else {
+          node.specifiers = kept;
+          declarationPath.insertAfter(direct);
+        }
+      },
+    },
+  };
+};
+
+module.exports.barrelOf = barrelOf;
