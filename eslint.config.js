@@ -46,6 +46,11 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.jest },
   },
   {
+    // Tests of the build's own Node files.
+    files: ['scripts/**/*.test.js', 'babel/**/*.test.js'],
+    languageOptions: { globals: { ...globals.jest, ...globals.node } },
+  },
+  {
     // The dev-server prints the one-time code on purpose: it stands in for the SMS.
     files: ['dev-server/**', 'scripts/**', 'bench/**', 'e2e/**'],
     rules: { 'no-restricted-syntax': 'off' },

@@ -16,6 +16,8 @@ import {
   type User,
 } from '../services';
 import * as connection from '../services/live/connection';
+import * as lazyScreen from '../navigation/lazyScreen';
+import { MEMBER_NAVIGATION } from '../navigation/screenRegistry';
 import { createAppStore, logoutAction, type AppStore } from '../store';
 import { App } from './App';
 import { navigationRef } from './navigationRef';
@@ -197,6 +199,32 @@ describe('start-up router', () => {
       expect(splash.hide).not.toHaveBeenCalled();
       await advance(1);
       expect(languageAtHide).toEqual([language]);
+    },
+  );
+
+  it.each([
+    ['a member', 'loads at 2500 ms', 2500, 'member'],
+    ['a member', 'fails at 2500 ms', 2500, 'member'],
+    ['a member', 'never loads', 4000, 'member'],
+    ['a visitor', 'never loads', 1000, 'failure'],
+  ] as const)(
+    'for %s, with the member navigation that %s, hides the splash at %i ms',
+    async (_, load, hidden, outcome) => {
+      const loadScreen = lazyScreen.loadScreen;
+      jest.spyOn(lazyScreen, 'loadScreen').mockImplementation((entry) => {
+        if (entry !== MEMBER_NAVIGATION) return loadScreen(entry);
+        if (load === 'never loads') return new Promise(() => {});
+        return new Promise((resolve, reject) =>
+          setTimeout(() => (load === 'loads at 2500 ms' ? resolve(() => null) : reject()), 2500),
+        );
+      });
+      userAnswers(0, outcome);
+      await start();
+      await advance(0);
+      await advance(hidden - 1);
+      expect(splash.hide).not.toHaveBeenCalled();
+      await advance(1);
+      expect(splash.hide).toHaveBeenCalledTimes(1);
     },
   );
 

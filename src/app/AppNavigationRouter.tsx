@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useUpdateModal } from '../components';
 import { AppNavigation } from '../navigation/AppNavigation';
+import { useMemberNavigationReady } from '../navigation/useMemberNavigationReady';
 import {
   fetchFriendInvitations,
   fetchUserInfo,
@@ -26,9 +27,10 @@ export const LANGUAGE_WAIT_MS = 4000;
 
 /**
  * The start-up router: keeps the splash up until the login state is known (and at least
- * MIN_SPLASH_MS) and the stored language is restored (at most LANGUAGE_WAIT_MS), raises the update-required dialog when the
- * server asks for it, fetches the current member, and tells `FirstScreenShown` when the splash
- * has gone.
+ * MIN_SPLASH_MS), the stored language is restored (at most LANGUAGE_WAIT_MS) and, for a
+ * member, the member navigation has loaded (at most MEMBER_NAVIGATION_WAIT_MS); raises the
+ * update-required dialog when the server asks for it, fetches the current member, and tells
+ * `FirstScreenShown` when the splash has gone.
  */
 export function AppNavigationRouter() {
   const dispatch = useAppDispatch();
@@ -49,10 +51,18 @@ export function AppNavigationRouter() {
     return () => clearTimeout(timer);
   }, []);
 
+  // A member's first frame is the member navigation: its file too, so that no empty frame
+  // shows between the splash and the home screen.
+  const memberNavigationReady = useMemberNavigationReady(isLoggedIn);
+
   // The first screens' faces too, so that their letters do not change under the member's
   // eyes; the other faces follow once the first screen is up.
   const splashDone =
-    ready && languageReady && isLoggedIn !== null && (fontsLoaded || fontError !== null);
+    ready &&
+    languageReady &&
+    isLoggedIn !== null &&
+    memberNavigationReady &&
+    (fontsLoaded || fontError !== null);
   useEffect(() => {
     if (!splashDone) return;
     splash.hide();

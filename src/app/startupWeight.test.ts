@@ -121,6 +121,9 @@ describe('what the web build loads at start', () => {
     'libphonenumber-js',
     '@shopify/flash-list',
     'socket.io-client',
+    '@react-navigation/drawer',
+    'geolib',
+    'expo-location',
   ])('leaves out %s', (name) => {
     expect(packages).not.toContain(name);
   });
@@ -132,6 +135,10 @@ describe('what the web build loads at start', () => {
     'src/screens/campaigns/HomeScreen.tsx',
     'src/components/gallery/camera/CameraModal.tsx',
     'src/components/gallery/sheet/GalleryModal.tsx',
+    'src/navigation/MainNavigation.tsx',
+    'src/navigation/BottomTabNavigation.tsx',
+    'src/navigation/LeftSlider.tsx',
+    'src/services/location/LocationService.ts',
   ])('leaves out %s', (file) => {
     expect(files).not.toContain(file);
   });
@@ -159,6 +166,12 @@ describe('what the web build loads at start', () => {
       'src/screens/auth/SignUpTitle.tsx',
       'src/screens/campaigns/feed/CardTag.tsx',
     ]);
+  });
+
+  it("draws the home tab's feed with React Native's own list on the web", () => {
+    const feed = startupGraph(path.join(ROOT, 'src/screens/campaigns/feedScreens.ts'));
+    expect(feed.files).toContain('src/screens/campaigns/feed/feedListView.web.tsx');
+    expect(feed.packages).not.toContain('@shopify/flash-list');
   });
 
   it('takes date functions one file each', () => {

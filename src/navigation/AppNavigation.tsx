@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 
-import { LocationService, pushService, SmartlookService } from '../services';
+import { loadLocationService, pushService, SmartlookService } from '../services';
 import {
   fetchNumberOfUnreadNotifications,
   selectUser,
@@ -10,7 +10,7 @@ import {
   useAppSelector,
 } from '../store';
 import { AuthNavigation } from './AuthNavigation';
-import { MainNavigation } from './MainNavigation';
+import { MemberNavigation } from './lazyScreens';
 import type { RootParamList } from './params';
 import { SCREENS } from './routes';
 import { screenLayout } from './ScreenFrame';
@@ -32,15 +32,17 @@ function useMemberStart(memberId: string | number | undefined) {
     if (memberId == null) return;
     let current = true;
     void dispatch(fetchNumberOfUnreadNotifications());
+    const optIn = async () => {
+      const location = await loadLocationService();
+      // A member who left while the file loaded is not asked for a position.
+      if (!current) return;
+      await location.getCurrentLocationCoordinates({ enableHighAccuracy: true });
+      if (current) pushService.optIn();
+    };
     const timer = setTimeout(() => {
-      LocationService.getCurrentLocationCoordinates({ enableHighAccuracy: true }).then(
-        () => {
-          if (current) pushService.optIn();
-        },
-        () => {
-          // No position, no opt-in for this log-in; nothing is shown.
-        },
-      );
+      optIn().catch(() => {
+        // No position, no opt-in for this log-in; nothing is shown.
+      });
     }, PUSH_OPT_IN_DELAY_MS);
     SmartlookService.addUserData(String(memberId));
     return () => {
@@ -77,7 +79,7 @@ export function AppNavigation() {
       screenLayout={screenLayout}
     >
       {user == null && <Switch.Screen name={SCREENS.AUTH.NAVIGATION} component={AuthNavigation} />}
-      <Switch.Screen name={SCREENS.MAIN.NAVIGATION} component={MainNavigation} />
+      <Switch.Screen name={SCREENS.MAIN.NAVIGATION} component={MemberNavigation} />
     </Switch.Navigator>
   );
 }

@@ -62,6 +62,20 @@ const screenComponent = (route: string, entry: RegisteredScreen): AnyScreen => {
   return RegisteredScreenLoader;
 };
 
+/**
+ * A navigator's component whose file loads the first time it is drawn, like a screen's;
+ * `preload` starts loading it at once.
+ */
+export const laterComponent = (
+  name: string,
+  entry: RegisteredScreen,
+  { preload = false } = {},
+): AnyScreen => {
+  // A failure shows when it is drawn (its frame's retry).
+  if (preload && entry.load) loadScreen(entry).catch(() => {});
+  return screenComponent(name, entry);
+};
+
 export interface ScreenTable {
   /** Each route's component. */
   components: Record<RegisteredRoute, AnyScreen>;

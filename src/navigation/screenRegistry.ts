@@ -229,3 +229,14 @@ export const SCREEN_REGISTRY = {
 } satisfies { [Route in keyof RootParamListAll]?: RegisteredScreen };
 
 export type RegisteredRoute = keyof typeof SCREEN_REGISTRY;
+
+/**
+ * The member navigation (drawer, tabs and the stacks in them): on the web build its own
+ * chunk, so that the welcome screen does not wait for it.
+ */
+export const MEMBER_NAVIGATION = lazy(
+  '../navigation/MainNavigation',
+  'MainNavigation',
+  [],
+  () => import('./MainNavigation'),
+);

@@ -11,14 +11,8 @@ export {
   type UserId,
   type UserSocialAccount,
 } from './AuthService';
-export {
-  LocationService,
-  LocationError,
-  type LocationErrorCode,
-  type LocationPoint,
-  type Position,
-  type PositionOptions,
-} from './location';
+export { loadLocationService } from './location/loadLocationService';
+export type { LocationErrorCode, LocationPoint, Position, PositionOptions } from './location';
 export {
   UserService,
   CLOSE_ACCOUNT_REASON_TYPES,

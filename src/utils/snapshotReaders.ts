@@ -1,4 +1,4 @@
-import { LocationService } from '../services/location';
+import { loadLocationService } from '../services/location/loadLocationService';
 import { getLatitudeRef, getLongitudeRef, toDecimalText } from './coordinates';
 import type { GpsRecord, Guarded, Unknown } from './deviceSnapshot.types';
 
@@ -18,6 +18,7 @@ export const guard = async <T>(
 /** One high-accuracy fix as the gps record, or "unknown" when there is none. */
 export const readGpsRecord = async (): Promise<Guarded<GpsRecord>> => {
   try {
+    const LocationService = await loadLocationService();
     const { coords } = await LocationService.getCurrentLocationCoordinates({
       enableHighAccuracy: true,
     });

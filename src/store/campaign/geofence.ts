@@ -1,4 +1,4 @@
-import { LocationService, type CampaignId, type Geofence } from '../../services';
+import { loadLocationService, type CampaignId, type Geofence } from '../../services';
 import type { RootState } from '../rootState';
 import { createAppAsyncThunk } from '../shared/thunk';
 import { sameId } from './ids';
@@ -7,6 +7,7 @@ import { selectCampaign, selectCampaignUser, setCampaignUserIsInPolygon } from '
 
 /** Inside the radius of the path's first point for a circle, else inside the path's polygon. */
 const isInside = async (point: { latitude: number; longitude: number }, area: Geofence) => {
+  const LocationService = await loadLocationService();
   const [first] = area.path;
   return first?.radius != null
     ? LocationService.checkIfLocationIsInCircle(point, first, first.radius)
@@ -36,6 +37,7 @@ export const checkGeofence = createAppAsyncThunk(
   async (campaignId: CampaignId, { getState, dispatch }): Promise<boolean | null> => {
     const area = takingPart(getState(), campaignId)?.campaign.location;
     if (!area) return null;
+    const LocationService = await loadLocationService();
     const { coords } = await LocationService.getCurrentLocationCoordinates({
       enableHighAccuracy: true,
     });

@@ -1,4 +1,4 @@
-import { LocationService, type GeoPoint } from '../../services';
+import { loadLocationService, type GeoPoint } from '../../services';
 import { createAppAsyncThunk } from '../shared/thunk';
 
 export interface MapReading {
@@ -14,6 +14,7 @@ export interface MapReading {
 export const measureFromPosition = createAppAsyncThunk(
   'campaign/measureFromPosition',
   async (target: GeoPoint): Promise<MapReading> => {
+    const LocationService = await loadLocationService();
     const { coords } = await LocationService.getCurrentLocationCoordinates({
       enableHighAccuracy: true,
     });

@@ -2,7 +2,7 @@ import type { PagedList } from '../../api';
 import {
   CampaignService,
   gotNoReply,
-  LocationService,
+  loadLocationService,
   type Campaign,
   type CampaignId,
   type CampaignRow,
@@ -28,6 +28,7 @@ export const NO_LOCATION_MESSAGE =
 const positionFor = async (requiredLocation: boolean | undefined) => {
   if (!requiredLocation) return undefined;
   try {
+    const LocationService = await loadLocationService();
     const { coords } = await LocationService.getCurrentLocationCoordinates({
       enableHighAccuracy: true,
     });

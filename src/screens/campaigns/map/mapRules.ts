@@ -1,5 +1,3 @@
-import { getBoundsOfDistance } from 'geolib';
-
 import { POLYGON_TYPE, type PolygonType } from '../../../config';
 import type { GeoPoint } from '../../../services';
 
@@ -20,6 +18,24 @@ const isPoint = (point: Partial<GeoPoint> | null | undefined): point is GeoPoint
 
 const plain = ({ latitude, longitude }: GeoPoint): MapPoint => ({ latitude, longitude });
 
+const EARTH_RADIUS_M = 6378137;
+const DEGREES_PER_RADIAN = 180 / Math.PI;
+
+/**
+ * The south-west and north-east corners of the square around a circle of `radius` metres.
+ * Worked out here, not by the geometry library, which the location service loads later.
+ */
+const squareAround = (centre: MapPoint, radius: number): [MapPoint, MapPoint] => {
+  const arc = radius / EARTH_RADIUS_M;
+  const latitudeSpan = arc * DEGREES_PER_RADIAN;
+  const cosine = Math.cos(centre.latitude / DEGREES_PER_RADIAN);
+  const longitudeSpan = Math.asin(Math.min(1, Math.sin(arc) / cosine)) * DEGREES_PER_RADIAN;
+  return [
+    { latitude: centre.latitude - latitudeSpan, longitude: centre.longitude - longitudeSpan },
+    { latitude: centre.latitude + latitudeSpan, longitude: centre.longitude + longitudeSpan },
+  ];
+};
+
 /**
  * The points the camera fits: a polygon's own points; for a circle, the two corners of the
  * square around it (centre on the first point, half side its radius).
@@ -34,11 +50,7 @@ export const fitCoordinates = (
   if (!centre) return [];
   const radius = Number(centre.radius);
   if (!Number.isFinite(radius) || radius <= 0) return [plain(centre)];
-  const [southWest, northEast] = getBoundsOfDistance(plain(centre), radius);
-  return [
-    { latitude: southWest.latitude, longitude: southWest.longitude },
-    { latitude: northEast.latitude, longitude: northEast.longitude },
-  ];
+  return squareAround(plain(centre), radius);
 };
 
 /** Whether a place is drawn as a circle: the first point of its path carries a radius. */

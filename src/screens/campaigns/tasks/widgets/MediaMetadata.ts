@@ -1,6 +1,6 @@
 import type { CameraCapture } from '../../../../components';
 import {
-  LocationService,
+  loadLocationService,
   MEDIA_TYPE,
   type MediaMetadata,
   type MediaType,
@@ -122,6 +122,7 @@ export type MetadataResult = { ok: true; metadata: MediaMetadata } | { ok: false
 
 const readPosition = async (): Promise<Coordinates | null> => {
   try {
+    const LocationService = await loadLocationService();
     const { coords } = await LocationService.getCurrentLocationCoordinates({
       enableHighAccuracy: true,
     });
