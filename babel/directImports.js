@@ -73,42 +73,51 @@ function barrelOf(file, cache) {
   // `export *` names come after the named ones, as in the module's own exports.
   for (const target of stars) {
     const inner = barrelOf(target, cache);
-    const found =
-      inner ?? new Map([...exportedNames(target)].map((name) => [name, { file: target, name }]));
+    const found = inner ?? exportedNames(target, cache);
     for (const [name, where] of found) if (!names.has(name)) names.set(name, where);
   }
   cache.set(file, names);
   return names;
 }
 
-/** The value names a file that is not a barrel exports (`export *` ones included). */
-function exportedNames(file, seen = new Set()) {
-  const names = new Set();
+/**
+ * Where each value name a file that is not a barrel exports is declared: the file itself, or for
+ * a name it re-exports (`export { x } from`, `export * from`), the file that declares it.
+ */
+function exportedNames(file, cache, seen = new Set()) {
+  const names = new Map();
   if (seen.has(file)) return names;
   seen.add(file);
   const program = parse(fs.readFileSync(file, 'utf8'), {
     sourceType: 'module',
     plugins: ['typescript', 'jsx'],
   }).program;
+  const declaredIn = (target, name) =>
+    barrelOf(target, cache)?.get(name) ??
+    exportedNames(target, cache, seen).get(name) ?? { file: target, name };
   for (const node of program.body) {
     if (isTypeOnly(node)) continue;
     if (node.type === 'ExportNamedDeclaration') {
       const declaration = node.declaration;
       if (declaration?.type === 'VariableDeclaration') {
         for (const d of declaration.declarations) {
-          if (d.id.type === 'Identifier') names.add(d.id.name);
+          if (d.id.type === 'Identifier') names.set(d.id.name, { file, name: d.id.name });
         }
       } else if (declaration?.id && !TYPE_DECLARATIONS.has(declaration.type)) {
-        names.add(declaration.id.name);
+        names.set(declaration.id.name, { file, name: declaration.id.name });
       }
+      const target = node.source && resolveFile(file, node.source.value);
       for (const specifier of node.specifiers) {
-        if (specifier.type === 'ExportSpecifier' && !isTypeOnly(specifier)) {
-          names.add(specifier.exported.name ?? specifier.exported.value);
-        }
+        if (specifier.type !== 'ExportSpecifier' || isTypeOnly(specifier)) continue;
+        const exported = specifier.exported.name ?? specifier.exported.value;
+        const local = specifier.local.name ?? specifier.local.value;
+        names.set(exported, target ? declaredIn(target, local) : { file, name: exported });
       }
     } else if (node.type === 'ExportAllDeclaration' && !node.exported) {
       const target = resolveFile(file, node.source.value);
-      if (target) for (const name of exportedNames(target, seen)) names.add(name);
+      if (!target) continue;
+      const inner = barrelOf(target, cache) ?? exportedNames(target, cache, seen);
+      for (const [name, where] of inner) if (!names.has(name)) names.set(name, where);
     }
   }
   return names;

@@ -36,11 +36,14 @@ beforeEach(() => {
     'ui/camera/camera.web.tsx': 'export const camera = 1;\n',
     'ui/camera/camera.tsx': 'export const camera = 2;\n',
     'ui/stars.ts': 'export const star = 1;\nexport { star as twinkle };\n',
+    'ui/looks.ts': "export const look = 1;\nexport { QR as CODE } from './qr';\n",
+    'ui/qr.ts': 'export const QR = 1;\n',
     'ui/index.ts': [
       "export { Button, type ButtonProps } from './Button';",
       "export { Input as TextInput } from './form';",
       "export { camera } from './camera/camera';",
       "export * from './stars';",
+      "export * from './looks';",
       "export type { Later } from './later';",
     ].join('\n'),
     'services/index.ts': "export { api } from './api';\nexport const started = Date.now();\n",
@@ -53,8 +56,8 @@ describe('imports through a barrel', () => {
   it('point at the files holding the names, renamed, nested and star ones included', () => {
     write({
       'screens/Home.tsx': [
-        "import { Button, TextInput as Field, camera, twinkle } from '../ui';",
-        'export default [Button, Field, camera, twinkle];',
+        "import { Button, TextInput as Field, camera, twinkle, look, CODE } from '../ui';",
+        'export default [Button, Field, camera, twinkle, look, CODE];',
       ].join('\n'),
     });
     expect(importsOf('screens/Home.tsx')).toEqual([
@@ -63,6 +66,9 @@ describe('imports through a barrel', () => {
       // the platform variant is left for the bundler to pick
       'import { camera } from "../ui/camera/camera";',
       'import { twinkle } from "../ui/stars";',
+      'import { look } from "../ui/looks";',
+      // a name a file with code of its own re-exports: from the file that declares it
+      'import { QR as CODE } from "../ui/qr";',
     ]);
   });
 
