@@ -16,6 +16,8 @@ import {
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../components/a11y';
+
 type SwitchOptions = Record<string, never>;
 type SwitchEventMap = EventMapBase;
 
@@ -31,7 +33,8 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
 
 /**
  * The tab router without a tab bar: only the focused route shows; a route is drawn the first
- * time it is focused and then kept, hidden while another is in front.
+ * time it is focused and then kept, hidden (from assistive technology too) while another is in
+ * front.
  */
 function SwitchNavigator({
   id,
@@ -75,7 +78,11 @@ function SwitchNavigator({
           )
             return null;
           return (
-            <View key={route.key} style={focused ? styles.frame : styles.hidden}>
+            <View
+              key={route.key}
+              style={focused ? styles.frame : styles.hidden}
+              {...hiddenFromAssistive(!focused)}
+            >
               {descriptors[route.key].render()}
             </View>
           );
