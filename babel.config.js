@@ -21,7 +21,8 @@ const dynamicImportAsRequire = ({ types: t }) => ({
 
 module.exports = function (api) {
   const testing = api.env('test');
-  // The web export's optimised graph (scripts/export-web.sh) takes imports past our barrels.
+  // The web export's optimised graph (scripts/export-web.sh) takes imports past our barrels
+  // and lets the tree shaking drop the unused exports of the libraries babel/exportsInPlace lists.
   const webExport = api.caller(
     (caller) =>
       caller?.platform === 'web' && caller?.isDev === false && !!caller?.supportsStaticESM,
@@ -32,7 +33,7 @@ module.exports = function (api) {
     plugins: testing
       ? [dynamicImportAsRequire]
       : webExport
-        ? [require('./babel/directImports')]
+        ? [require('./babel/directImports'), require('./babel/exportsInPlace')]
         : [],
   };
 };

@@ -120,12 +120,52 @@ function specifierFor(from, target) {
   return relative.startsWith('.') ? relative : `./${relative}`;
 }
 
+/**
+ * `import * as v from 'pkg'` read only as `v.name` becomes `import { name as v$name }`: the
+ * bundler's tree shaking keeps every export of a module imported whole.
+ */
+function narrowNamespace(t, declarationPath) {
+  const { node } = declarationPath;
+  const [only] = node.specifiers;
+  if (node.specifiers.length !== 1 || only.type !== 'ImportNamespaceSpecifier') return;
+  const binding = declarationPath.scope.getBinding(only.local.name);
+  if (!binding || binding.constantViolations.length > 0) return;
+  // Type positions (`v.Output<…>`) are stripped later with the types.
+  const reads = binding.referencePaths.filter((ref) => !ref.parentPath.isTSQualifiedName());
+  const member = (ref) => {
+    const parent = ref.parentPath;
+    if (!parent.isMemberExpression({ object: ref.node, computed: false })) return false;
+    const grand = parent.parentPath;
+    return !(
+      grand.isAssignmentExpression({ left: parent.node }) ||
+      grand.isUpdateExpression() ||
+      grand.isUnaryExpression({ operator: 'delete' })
+    );
+  };
+  if (reads.length === 0 || !reads.every(member)) return;
+  const locals = new Map();
+  for (const ref of reads) {
+    const name = ref.parent.property.name;
+    if (!locals.has(name)) {
+      locals.set(name, declarationPath.scope.generateUidIdentifier(`${only.local.name}$${name}`));
+    }
+    ref.parentPath.replaceWith(t.cloneNode(locals.get(name)));
+  }
+  node.specifiers = [...locals].map(([name, local]) =>
+    t.importSpecifier(local, t.identifier(name)),
+  );
+}
+
 module.exports = function directImports({ types: t }) {
   const barrels = new Map();
   return {
     name: 'direct-imports',
     visitor: {
       ImportDeclaration(declarationPath, state) {
+        if (!declarationPath.node.source.value.startsWith('.')) {
+          narrowNamespace(t, declarationPath);
+          return;
+        }
         const from = state.filename;
         const { node } = declarationPath;
         if (!from || from.includes(`${path.sep}node_modules${path.sep}`)) return;

@@ -95,3 +95,28 @@ describe('imports through a barrel', () => {
     ]);
   });
 });
+
+describe('a package imported whole', () => {
+  it('is imported by name when read only as its members; types stay as written', () => {
+    write({
+      'schemas.ts': [
+        "import * as v from 'valibot';",
+        'export const id = v.union([v.number(), v.string()]);',
+        'export const text = v.string();',
+        'export type Id = v.InferOutput<typeof id>;',
+      ].join('\n'),
+    });
+    expect(importsOf('schemas.ts')).toEqual([
+      "import { union as _v$union, number as _v$number, string as _v$string } from 'valibot';",
+    ]);
+  });
+
+  it('stays whole when the namespace itself is used', () => {
+    write({
+      'schemas.ts': ["import * as v from 'valibot';", 'export const all = v;', 'v.string();'].join(
+        '\n',
+      ),
+    });
+    expect(importsOf('schemas.ts')).toEqual(["import * as v from 'valibot';"]);
+  });
+});

@@ -169,6 +169,12 @@ describe('what the web build loads at start', () => {
     ]);
   });
 
+  it("draws the home tab's feed with React Native's own list on the web", () => {
+    const feed = startupGraph(path.join(ROOT, 'src/screens/campaigns/feedScreens.ts'));
+    expect(feed.files).toContain('src/screens/campaigns/feed/feedListView.web.tsx');
+    expect(feed.packages).not.toContain('@shopify/flash-list');
+  });
+
   it('takes date functions one file each', () => {
     expect(
       files.filter((file) => staticImports(path.join(ROOT, file)).includes('date-fns')),

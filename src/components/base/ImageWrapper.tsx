@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../../theme';
+import { hiddenFromAssistive } from '../a11y';
 import { pictureAddress } from './pictureAddress';
 import { YLogo } from './YLogo';
 
@@ -83,10 +84,12 @@ export function ImageWrapper({
         aria-hidden={accessibilityLabel == null}
       />
       {loading && (
+        // The picture's own state, not a task the page waits on: screen readers skip it.
         <ActivityIndicator
           color="grey"
           style={[styles.loader, loaderStyle]}
           testID="image-loader"
+          {...hiddenFromAssistive(true)}
         />
       )}
     </View>

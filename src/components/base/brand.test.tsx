@@ -21,6 +21,8 @@ jest.mock('../../theme/gifs', () => ({
 }));
 
 const source = () => screen.UNSAFE_getByType(Image).props.source;
+// The picture's spinner, which screen readers skip.
+const loader = () => screen.queryByTestId('image-loader', { includeHiddenElements: true });
 
 describe('brand pictures by language', () => {
   it.each([
@@ -86,7 +88,7 @@ describe('ImageWrapper', () => {
       const mark = screen.UNSAFE_getByType(Icons.yLogo).props;
       expect(mark.width).toBeCloseTo(27.6);
       expect(mark.height).toBeCloseTo(27.6);
-      expect(screen.queryByTestId('image-loader')).toBeNull();
+      expect(loader()).toBeNull();
       expect(screen.UNSAFE_queryByType(Image)).toBeNull();
     },
   );
@@ -101,21 +103,23 @@ describe('ImageWrapper', () => {
     const { rerender } = await renderWithApp(
       <ImageWrapper uri="https://example.test/a.jpg" width={46} height={46} />,
     );
-    expect(screen.getByTestId('image-loader')).toBeTruthy();
+    expect(loader()).toBeTruthy();
+    // Drawn, but not for screen readers: the picture's state, not the page's.
+    expect(screen.queryByTestId('image-loader')).toBeNull();
     fireEvent(screen.UNSAFE_getByType(Image), 'loadEnd');
-    expect(screen.queryByTestId('image-loader')).toBeNull();
+    expect(loader()).toBeNull();
     rerender(<ImageWrapper uri="https://example.test/b.jpg" width={46} height={46} />);
-    expect(screen.queryByTestId('image-loader')).toBeNull();
+    expect(loader()).toBeNull();
   });
 
   it('shows the spinner when an empty address becomes a picture, until it loads', async () => {
     const { rerender } = await renderWithApp(<ImageWrapper uri="" width={46} height={46} />);
     rerender(<ImageWrapper uri="https://example.test/a.jpg" width={46} height={46} />);
-    expect(screen.getByTestId('image-loader')).toBeTruthy();
+    expect(loader()).toBeTruthy();
     // A failed load ends like a good one.
     fireEvent(screen.UNSAFE_getByType(Image), 'error');
     fireEvent(screen.UNSAFE_getByType(Image), 'loadEnd');
-    expect(screen.queryByTestId('image-loader')).toBeNull();
+    expect(loader()).toBeNull();
   });
 });
 

@@ -3,8 +3,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ListRenderItem } from '@shopify/flash-list';
-
 import { useMainColor, usePagedList } from '../../hooks';
 import { SCREENS } from '../../navigation/routes';
 import { feedRowKey, isNotice, type FeedRow } from '../../services';
@@ -20,13 +18,13 @@ import {
 import { Colors } from '../../theme';
 import { CampaignCard } from './feed/CampaignCard';
 import { listTopMargin } from './feed/cardLooks';
-import { FeedList } from './feed/FeedList';
+import { FeedList, type FeedRenderItem } from './feed/FeedList';
 import { HomeHeader } from './feed/HomeHeader';
 import { NoticeCard } from './feed/NoticeCard';
 
 const HEADER_BLOCK = 320;
 
-const renderRow: ListRenderItem<FeedRow> = ({ item }) =>
+const renderRow: FeedRenderItem<FeedRow> = ({ item }) =>
   isNotice(item) ? <NoticeCard notice={item} /> : <CampaignCard campaign={item} />;
 
 const rowType = (row: FeedRow) => (isNotice(row) ? 'notice' : 'campaign');

@@ -1,8 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ListRenderItem } from '@shopify/flash-list';
-
 import { AppContainer, AppHeader, TabBarButton, useInfoModal } from '../../components';
 import { MY_CAMPAIGNS_TYPE, type MyCampaignsType } from '../../config';
 import { useMainColor, usePagedList } from '../../hooks';
@@ -10,11 +8,11 @@ import { useLookup } from '../../i18n';
 import type { CampaignRow } from '../../services';
 import { fetchMyCampaigns, selectFetchMyCampaignsInfo, useAppDispatch } from '../../store';
 import { CampaignCard } from './feed/CampaignCard';
-import { FeedList } from './feed/FeedList';
+import { FeedList, type FeedRenderItem } from './feed/FeedList';
 
 const KINDS = Object.values(MY_CAMPAIGNS_TYPE);
 
-const renderRow: ListRenderItem<CampaignRow> = ({ item }) => <CampaignCard campaign={item} />;
+const renderRow: FeedRenderItem<CampaignRow> = ({ item }) => <CampaignCard campaign={item} />;
 const rowKey = (row: CampaignRow) => String(row.id);
 
 /** The member's own campaigns: active, upcoming and finished, one paged list at a time. */

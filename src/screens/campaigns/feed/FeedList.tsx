@@ -1,4 +1,3 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -12,10 +11,14 @@ import {
 
 import { EmptyListText } from '../../../components';
 import { useMainColor } from '../../../hooks';
+import { FeedListView } from './feedListView';
+import type { FeedRenderItem } from './feedListView.types';
+
+export type { FeedRenderItem } from './feedListView.types';
 
 export interface FeedListProps<T> {
   data: readonly T[];
-  renderItem: ListRenderItem<T>;
+  renderItem: FeedRenderItem<T>;
   keyExtractor: (item: T) => string;
   getItemType?: (item: T) => string;
   /** Page 1 is loading without a pull-to-refresh: a spinner stands in for the list. */
@@ -37,9 +40,9 @@ const PLAIN = process.env.EXPO_PUBLIC_BENCH_PLAIN_LIST === '1';
 const EmptyText = () => <EmptyListText testID="list-empty" />;
 
 /**
- * A long paged list of cards: virtualised, keyed by id, with its busy and empty states. Cells
- * are recycled by item type (the feed's two kinds of card), which the shorter member lists of
- * `PagedList` do not need.
+ * A long paged list of cards: virtualised, keyed by id, with its busy and empty states. On phones
+ * cells are recycled by item type (the feed's two kinds of card), which the shorter member lists
+ * of `PagedList` do not need.
  */
 export function FeedList<T>({
   data,
@@ -94,9 +97,7 @@ export function FeedList<T>({
       >
         {data.length === 0 ? <EmptyText /> : null}
         {data.map((item, index) => (
-          <React.Fragment key={keyExtractor(item)}>
-            {renderItem({ item, index, target: 'Cell' })}
-          </React.Fragment>
+          <React.Fragment key={keyExtractor(item)}>{renderItem({ item, index })}</React.Fragment>
         ))}
         {footer}
       </ScrollView>
@@ -105,18 +106,16 @@ export function FeedList<T>({
 
   return (
     <View style={[styles.fill, style]}>
-      <FlashList
+      <FeedListView
         data={data}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         getItemType={getItemType}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.1}
         refreshControl={refreshControl}
         ListEmptyComponent={EmptyText}
         ListFooterComponent={footer}
         contentContainerStyle={contentStyle}
-        keyboardShouldPersistTaps="handled"
         testID={testID}
       />
     </View>
