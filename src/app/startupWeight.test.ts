@@ -122,6 +122,7 @@ describe('what the web build loads at start', () => {
     '@shopify/flash-list',
     'socket.io-client',
     '@react-navigation/drawer',
+    '@react-navigation/bottom-tabs',
     'geolib',
     'expo-location',
   ])('leaves out %s', (name) => {

@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 
@@ -10,13 +9,13 @@ import {
   useAppSelector,
 } from '../store';
 import { AuthNavigation } from './AuthNavigation';
+import { createSwitchNavigator } from './createSwitchNavigator';
 import { MemberNavigation } from './lazyScreens';
 import type { RootParamList } from './params';
 import { SCREENS } from './routes';
 import { screenLayout } from './ScreenFrame';
 
-const Switch = createBottomTabNavigator<RootParamList>();
-const NO_TAB_BAR = () => null;
+const Switch = createSwitchNavigator<RootParamList>();
 
 /** Delay between a member becoming known and the position read before the push opt-in. */
 export const PUSH_OPT_IN_DELAY_MS = 1000;
@@ -73,11 +72,7 @@ export function AppNavigation() {
   useResetOnMemberCleared(user != null);
 
   return (
-    <Switch.Navigator
-      tabBar={NO_TAB_BAR}
-      screenOptions={{ headerShown: false }}
-      screenLayout={screenLayout}
-    >
+    <Switch.Navigator screenLayout={screenLayout}>
       {user == null && <Switch.Screen name={SCREENS.AUTH.NAVIGATION} component={AuthNavigation} />}
       <Switch.Screen name={SCREENS.MAIN.NAVIGATION} component={MemberNavigation} />
     </Switch.Navigator>
