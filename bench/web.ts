@@ -294,7 +294,12 @@ async function main() {
     );
     const later = fast.home[0].js
       .filter((file) => !fast.welcome[0].js.includes(file))
-      .map((file) => file.split('/').pop()!.replace(/-[0-9a-f]{32}\.js$/, ''));
+      .map((file) =>
+        file
+          .split('/')
+          .pop()!
+          .replace(/-[0-9a-f]{32}\.js$/, ''),
+      );
     row('JS files fetched for the home tab', `${later.length}: ${later.join(', ')}`, '', '');
     for (const [label, found] of [
       ['welcome', fonts],

@@ -125,6 +125,7 @@ describe('what the web build loads at start', () => {
     '@react-navigation/bottom-tabs',
     'geolib',
     'expo-location',
+    'expo-video',
   ])('leaves out %s', (name) => {
     expect(packages).not.toContain(name);
   });

@@ -2,16 +2,22 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { LOCALE, type Locale } from '../config';
+import { addDateLocale } from '../utils/dates';
 import { englishTable } from './locales/english';
 
 type Table = Record<string, unknown>;
 
 const NAMESPACE = 'translation';
 
-// English comes with the app; the Arabic table is fetched the first time Arabic is switched to.
+// English comes with the app; the Arabic table (with its date locale) is fetched the first time
+// Arabic is switched to.
 const loadTable: Record<Locale, () => Promise<Table>> = {
   [LOCALE.EN]: () => Promise.resolve(englishTable),
-  [LOCALE.AR]: () => import('./locales/arabic').then((m) => m.arabicTable),
+  [LOCALE.AR]: () =>
+    import('./locales/arabic').then((m) => {
+      addDateLocale(LOCALE.AR, m.arabicDates);
+      return m.arabicTable;
+    }),
 };
 
 /** The app's one string-table runtime. */

@@ -4,10 +4,10 @@ import { addMinutes as plusMinutes } from 'date-fns/addMinutes';
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 import { subDays as subtractDays } from 'date-fns/subDays';
-import { arSA } from 'date-fns/locale/ar-SA';
 import { enUS } from 'date-fns/locale/en-US';
 
-import { LOCALE } from '../config';
+import type { Locale } from '../config';
+import { startDateLocales } from './dateLocales';
 
 /** Patterns the screens format dates with. */
 export const DATE_PATTERN = {
@@ -33,7 +33,14 @@ const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
-const dateLocale = (locale: string): DateLocale => (locale === LOCALE.AR ? arSA : enUS);
+const dateLocales: Partial<Record<string, DateLocale>> = { ...startDateLocales };
+
+/** Hands in a language's date locale (on the web, Arabic's arrives with its string table). */
+export const addDateLocale = (locale: Locale, dateLocale: DateLocale): void => {
+  dateLocales[locale] = dateLocale;
+};
+
+const dateLocale = (locale: string): DateLocale => dateLocales[locale] ?? enUS;
 
 // Adding 0 turns -0 into 0, so a part that is exactly zero compares equal to 0.
 const part = (remainder: number, unit: number): number => Math.floor(remainder / unit) + 0;

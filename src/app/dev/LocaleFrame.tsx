@@ -6,8 +6,9 @@ import { Provider } from 'react-redux';
 import { DirectionView } from '../../components/form/DirectionView';
 import { LOCALE, type Locale } from '../../config';
 import { setupI18n } from '../../i18n';
-import { arabicTable } from '../../i18n/locales/arabic';
+import { arabicDates, arabicTable } from '../../i18n/locales/arabic';
 import { createAppStore, setSelectedLocale, type AppStore } from '../../store';
+import { addDateLocale } from '../../utils/dates';
 
 export interface LocaleFrameProps {
   locale: Locale;
@@ -32,6 +33,7 @@ export function LocaleFrame({ locale, children, store, style }: LocaleFrameProps
     // The app fetches this table when Arabic is chosen; the gallery shows both at once.
     if (!i18n.hasResourceBundle(LOCALE.AR, 'translation')) {
       i18n.addResourceBundle(LOCALE.AR, 'translation', arabicTable);
+      addDateLocale(LOCALE.AR, arabicDates);
     }
     return i18n.cloneInstance({ lng: locale });
   }, [locale]);

@@ -44,7 +44,7 @@ function PlayBadge() {
 }
 
 /** A small video player: paused at first, a spinner until loaded, a play badge while paused. */
-export function VideoWrapper({
+export function VideoPlayer({
   uri,
   width,
   height,
