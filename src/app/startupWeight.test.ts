@@ -85,22 +85,58 @@ function laterImports(file: string): string[] {
   return found;
 }
 
-/** The app's own files and the packages the web entry loads before anything is drawn. */
-function startupGraph(entry: string) {
+// The web export takes a named import through our barrels to the file holding the name.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { barrelOf } = require('../../babel/directImports') as {
+  barrelOf: (file: string, cache: Map<string, unknown>) => Map<string, { file: string }> | null;
+};
+const barrels = new Map<string, unknown>();
+
+/** The files a value import of `specifier` in `file` loads, as the web export takes it. */
+function filesLoaded(file: string, specifier: string): string[] {
+  const resolved = resolveFile(file, specifier);
+  if (!resolved || !CODE.test(resolved)) return [];
+  const names = barrelOf(resolved, barrels);
+  const imported = importedNames(file, specifier);
+  if (!names || imported === null) return [resolved];
+  const direct = imported.map((name) => names.get(name)?.file);
+  return direct.every((found) => found !== undefined) ? (direct as string[]) : [resolved];
+}
+
+/**
+ * The value names `file` imports from `specifier`; null when it takes more than names (a whole
+ * module, a default, a re-export or a require: all of it counts).
+ */
+function importedNames(file: string, specifier: string): string[] | null {
+  const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+  const names: string[] = [];
+  let imports = false;
+  for (const node of source.statements) {
+    if (!ts.isImportDeclaration(node) || !ts.isStringLiteral(node.moduleSpecifier)) continue;
+    if (node.moduleSpecifier.text !== specifier || node.importClause?.isTypeOnly) continue;
+    imports = true;
+    const clause = node.importClause;
+    const named = clause?.namedBindings;
+    if (!clause || clause.name || !named || !ts.isNamedImports(named)) return null;
+    for (const element of named.elements) {
+      if (!element.isTypeOnly) names.push((element.propertyName ?? element.name).text);
+    }
+  }
+  return imports ? names : null;
+}
+
+/** The app's own files and the packages a file loads before anything it starts is drawn. */
+function startupGraph(entry: string, leaveOut: ReadonlySet<string> = new Set()) {
   const files = new Set<string>();
   const packages = new Set<string>();
   const queue = [entry];
   while (queue.length > 0) {
     const file = queue.pop()!;
-    if (files.has(file)) continue;
+    if (files.has(file) || leaveOut.has(file)) continue;
     files.add(file);
     for (const specifier of staticImports(file)) {
-      if (!specifier.startsWith('.')) {
-        packages.add(packageOf(specifier));
-        continue;
-      }
-      const resolved = resolveFile(file, specifier);
-      if (resolved && CODE.test(resolved)) queue.push(resolved);
+      if (!specifier.startsWith('.')) packages.add(packageOf(specifier));
+      else queue.push(...filesLoaded(file, specifier));
     }
   }
   return { files: [...files].map((file) => path.relative(ROOT, file)), packages };
@@ -147,27 +183,31 @@ describe('what the web build loads at start', () => {
 
   // The web build puts what two later chunks share into a chunk loaded at start; screens that
   // share code load from one file (e.g. screens/campaigns/campaignScreens.ts).
-  it('shares no code between the screens fetched later, beyond a few small pieces', () => {
-    const start = new Set(files);
-    const registry = path.join(ROOT, 'src/navigation/screenRegistry.ts');
-    const chunks = [...new Set(laterImports(registry))].map((specifier) =>
-      startupGraph(resolveFile(registry, specifier)!).files.filter((file) => !start.has(file)),
-    );
+  // Code that two later chunks share goes to a chunk the web build loads at start.
+  it('shares no package between the chunks fetched later', () => {
+    const start = new Set(files.map((file) => path.join(ROOT, file)));
+    const later = new Set<string>();
+    const queue = [...start];
+    const chunks: { files: string[]; packages: Set<string> }[] = [];
+    while (queue.length > 0) {
+      const file = queue.pop()!;
+      for (const specifier of laterImports(file)) {
+        const target = resolveFile(file, specifier);
+        // The component page is left out of the builds measured (see App.tsx).
+        if (!target || later.has(target) || target.endsWith('ComponentGallery.tsx')) continue;
+        later.add(target);
+        const chunk = startupGraph(target, start);
+        chunks.push(chunk);
+        queue.push(...chunk.files.map((inChunk) => path.join(ROOT, inChunk)));
+      }
+    }
+    expect(chunks.length).toBeGreaterThan(10);
     const seen = new Set<string>();
     const shared = new Set<string>();
-    for (const chunk of chunks) {
-      for (const file of chunk) (seen.has(file) ? shared : seen).add(file);
+    for (const { packages: used } of chunks) {
+      for (const name of used) if (!packages.has(name)) (seen.has(name) ? shared : seen).add(name);
     }
-    // The sign-up steps' title, the cards' tag (feed and campaign summary), and the web page
-    // view of the legal pages and the wallet.
-    expect([...shared].sort()).toEqual([
-      'src/components/webView/AppWebView.web.tsx',
-      'src/components/webView/WebPageLoader.tsx',
-      'src/components/webView/index.ts',
-      'src/components/webView/webViewPolicy.ts',
-      'src/screens/auth/SignUpTitle.tsx',
-      'src/screens/campaigns/feed/CardTag.tsx',
-    ]);
+    expect([...shared]).toEqual([]);
   });
 
   it("draws the home tab's feed with React Native's own list on the web", () => {
