@@ -118,7 +118,8 @@ async function renderCampaign({
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   if (fakeTimers) startFakeTimers();
-  act(() => navigation.navigate('ActiveCampaign', { campaignId }));
+  // Async: what the screen starts as it mounts (the friends list) lands inside act.
+  await act(async () => navigation.navigate('ActiveCampaign', { campaignId }));
   return { store, navigation };
 }
 
@@ -231,7 +232,9 @@ describe('tabs and scrolling', () => {
     expect(scroll).toHaveBeenLastCalledWith({ y: 300, animated: true });
     scrollTo(100);
     expect(selectedTab()).toBe('Location');
-    act(() => jest.advanceTimersByTime(500));
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
 
     for (const [y, tab] of [
       [100, 'Summary'],
@@ -280,9 +283,13 @@ describe('geofence check', () => {
       readPosition.mockResolvedValue(at);
       const { store } = await renderCampaign({ campaignId: id, fakeTimers: true });
       await until(isShown);
-      act(() => jest.advanceTimersByTime(GEOFENCE_CHECK_MS - 1));
+      await act(async () => {
+        jest.advanceTimersByTime(GEOFENCE_CHECK_MS - 1);
+      });
       expect(readPosition).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(1));
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
       await settle();
       expect(geofenceReports(id).map((r) => r.body)).toEqual([sent]);
       expect(selectCampaignUser(store.getState())?.isInsidePolygon).toBe(inside);
@@ -296,7 +303,9 @@ describe('geofence check', () => {
     readPosition.mockResolvedValue(at);
     await renderCampaign({ campaignId: id, fakeTimers: true });
     await until(isShown);
-    act(() => jest.advanceTimersByTime(GEOFENCE_CHECK_MS));
+    await act(async () => {
+      jest.advanceTimersByTime(GEOFENCE_CHECK_MS);
+    });
     await settle();
     expect(readPosition).toHaveBeenCalledTimes(1);
     expect(geofenceReports(id)).toHaveLength(0);
@@ -309,7 +318,9 @@ describe('geofence check', () => {
   ])('a member who has %s is never located', async (_, id) => {
     await renderCampaign({ campaignId: id, fakeTimers: true });
     await until(isShown);
-    act(() => jest.advanceTimersByTime(3 * GEOFENCE_CHECK_MS));
+    await act(async () => {
+      jest.advanceTimersByTime(3 * GEOFENCE_CHECK_MS);
+    });
     await settle();
     expect(readPosition).not.toHaveBeenCalled();
   });
@@ -319,9 +330,13 @@ describe('geofence check', () => {
     readPosition.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const { store } = await renderCampaign({ campaignId: 201, fakeTimers: true });
     await until(isShown);
-    act(() => jest.advanceTimersByTime(GEOFENCE_CHECK_MS));
+    await act(async () => {
+      jest.advanceTimersByTime(GEOFENCE_CHECK_MS);
+    });
     await settle();
-    act(() => jest.advanceTimersByTime(3 * GEOFENCE_CHECK_MS));
+    await act(async () => {
+      jest.advanceTimersByTime(3 * GEOFENCE_CHECK_MS);
+    });
     await settle();
     expect(readPosition).toHaveBeenCalledTimes(1);
 
@@ -333,7 +348,9 @@ describe('geofence check', () => {
     await until(() => selectCampaignUser(store.getState())?.isInsidePolygon === true);
     expect(geofenceReports(201)).toHaveLength(1);
 
-    act(() => jest.advanceTimersByTime(GEOFENCE_CHECK_MS));
+    await act(async () => {
+      jest.advanceTimersByTime(GEOFENCE_CHECK_MS);
+    });
     await settle();
     expect(readPosition).toHaveBeenCalledTimes(2);
     expect(geofenceReports(201)).toHaveLength(1);
@@ -343,7 +360,9 @@ describe('geofence check', () => {
     const { navigation } = await renderCampaign({ campaignId: 201, fakeTimers: true });
     await until(isShown);
     act(() => navigation.navigate('Notifications', {}));
-    act(() => jest.advanceTimersByTime(2 * GEOFENCE_CHECK_MS));
+    await act(async () => {
+      jest.advanceTimersByTime(2 * GEOFENCE_CHECK_MS);
+    });
     await settle();
     expect(readPosition).not.toHaveBeenCalled();
   });
