@@ -9,9 +9,9 @@ const ENDINGS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'];
 
 function resolveFile(from, specifier) {
   const base = path.resolve(path.dirname(from), specifier);
-  for (const ending of ['', ...ENDINGS]) {
+  for (const ending of ENDINGS) {
     const file = base + ending;
-    if (ending && fs.existsSync(file) && fs.statSync(file).isFile()) return file;
+    if (fs.existsSync(file)) return file;
   }
   for (const ending of ENDINGS) {
     const file = path.join(base, `index${ending}`);
@@ -31,13 +31,14 @@ const TYPE_DECLARATIONS = new Set([
  * A barrel's re-exported names, each as { file, name } in the file that declares it, or null
  * when the file holds code of its own (its import must stay, for what that code does).
  */
+const programOf = (file) =>
+  parse(fs.readFileSync(file, 'utf8'), { sourceType: 'module', plugins: ['typescript', 'jsx'] })
+    .program;
+
 function barrelOf(file, cache) {
   if (cache.has(file)) return cache.get(file);
   cache.set(file, null);
-  const program = parse(fs.readFileSync(file, 'utf8'), {
-    sourceType: 'module',
-    plugins: ['typescript', 'jsx'],
-  }).program;
+  const program = programOf(file);
   const names = new Map();
   const stars = [];
   for (const node of program.body) {
@@ -88,10 +89,7 @@ function exportedNames(file, cache, seen = new Set()) {
   const names = new Map();
   if (seen.has(file)) return names;
   seen.add(file);
-  const program = parse(fs.readFileSync(file, 'utf8'), {
-    sourceType: 'module',
-    plugins: ['typescript', 'jsx'],
-  }).program;
+  const program = programOf(file);
   const declaredIn = (target, name) =>
     barrelOf(target, cache)?.get(name) ??
     exportedNames(target, cache, seen).get(name) ?? { file: target, name };
@@ -171,14 +169,16 @@ module.exports = function directImports({ types: t }) {
     name: 'direct-imports',
     visitor: {
       ImportDeclaration(declarationPath, state) {
-        if (!declarationPath.node.source.value.startsWith('.')) {
+        const from = state.filename;
+        const { node } = declarationPath;
+        // Packages too, ours and theirs: a namespace read only by its members.
+        if (!node.source.value.startsWith('.')) {
           narrowNamespace(t, declarationPath);
           return;
         }
-        const from = state.filename;
-        const { node } = declarationPath;
-        if (!from || from.includes(`${path.sep}node_modules${path.sep}`)) return;
-        if (!node.source.value.startsWith('.') || isTypeOnly(node)) return;
+        // Barrels: ours only.
+        if (!from || from.includes(`${path.sep}node_modules${path.sep}`) || isTypeOnly(node))
+          return;
         const barrelFile = resolveFile(from, node.source.value);
         const names = barrelFile && barrelOf(barrelFile, barrels);
         if (!names) return;

@@ -1,5 +1,5 @@
 // For the web export, in the packages listed: `function f() {}` … `export { f }` becomes
-// `export const f = function f$() {}`, the same module to its importers. The export's tree
+// `export const f = function _f() {}`, the same module to its importers. The export's tree
 // shaking counts a name listed in `export { … }`, or used inside its own function (valibot's
 // schemas name themselves as their `reference`), as used by the module, so such a library
 // would keep every export; in place and with the inner name, an unused one goes.
@@ -34,9 +34,10 @@ function movableDeclaration(program, name) {
 const usesOf = (binding) =>
   binding.referencePaths.filter((ref) => !ref.parentPath.isExportSpecifier());
 
-/** True when every use of the function's name is inside the function itself. */
+/** True when every use of the function's name is inside the function itself (and none assigns it). */
 const onlyNamesItself = (declaration, binding) =>
   declaration.isFunctionDeclaration() &&
+  binding.constantViolations.length === 0 &&
   usesOf(binding).length > 0 &&
   usesOf(binding).every((ref) => ref.findParent((p) => p === declaration) !== null);
 

@@ -18,6 +18,18 @@ async function seriousFindings(page: Page): Promise<string[]> {
     .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
 }
 
+/** Axe's findings gathered per named screen; `expectNone` fails listing every screen that has some. */
+function findingsPerScreen(page: Page) {
+  const findings: Record<string, string[]> = {};
+  return {
+    check: async (name: string) => {
+      findings[name] = await seriousFindings(page);
+    },
+    expectNone: () =>
+      expect(findings).toEqual(Object.fromEntries(Object.keys(findings).map((k) => [k, []]))),
+  };
+}
+
 test.beforeEach(async () => {
   await resetServer();
 });
@@ -27,10 +39,7 @@ for (const locale of ['en', 'ar'] as const satisfies readonly Locale[]) {
     page,
   }) => {
     test.setTimeout(90_000);
-    const findings: Record<string, string[]> = {};
-    const check = async (name: string) => {
-      findings[name] = await seriousFindings(page);
-    };
+    const { check, expectNone } = findingsPerScreen(page);
 
     await storeLocale(page, locale);
     await page.goto('/');
@@ -96,7 +105,7 @@ for (const locale of ['en', 'ar'] as const satisfies readonly Locale[]) {
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await check('home');
 
-    expect(findings).toEqual(Object.fromEntries(Object.keys(findings).map((k) => [k, []])));
+    expectNone();
   });
 }
 
@@ -108,10 +117,7 @@ for (const locale of ['en', 'ar'] as const satisfies readonly Locale[]) {
     page,
   }) => {
     test.setTimeout(90_000);
-    const findings: Record<string, string[]> = {};
-    const check = async (name: string) => {
-      findings[name] = await seriousFindings(page);
-    };
+    const { check, expectNone } = findingsPerScreen(page);
     await storeLogin(page);
     await storeLocale(page, locale);
 
@@ -143,7 +149,7 @@ for (const locale of ['en', 'ar'] as const satisfies readonly Locale[]) {
     await expect(page.getByTestId('gallery-item-1')).toBeVisible();
     await check('gallery sheet');
 
-    expect(findings).toEqual(Object.fromEntries(Object.keys(findings).map((k) => [k, []])));
+    expectNone();
   });
 }
 

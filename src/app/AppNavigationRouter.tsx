@@ -2,6 +2,7 @@ import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUpdateModal } from '../components';
+import { useSettledWithin } from '../hooks/useSettledWithin';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { useMemberNavigationReady } from '../navigation/useMemberNavigationReady';
 import {
@@ -38,7 +39,8 @@ export function AppNavigationRouter() {
   const showUpdateAppModal = useAppSelector(selectShowUpdateAppModal);
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const [ready, setReady] = useState(false);
-  const [languageReady, setLanguageReady] = useState(false);
+  // A member with Arabic stored sees no English between the splash and the Arabic table.
+  const languageReady = useSettledWithin(true, () => restoreLanguage(dispatch), LANGUAGE_WAIT_MS);
   const [fontsLoaded, fontError] = useAppFonts();
   const firstScreenShown = useContext(FirstScreenShown);
 
@@ -69,20 +71,6 @@ export function AppNavigationRouter() {
     void loadLaterFonts();
     firstScreenShown();
   }, [splashDone, firstScreenShown]);
-
-  // A member with Arabic stored sees no English between the splash and the Arabic table.
-  useEffect(() => {
-    let current = true;
-    const settle = () => {
-      if (current) setLanguageReady(true);
-    };
-    const timer = setTimeout(settle, LANGUAGE_WAIT_MS);
-    restoreLanguage(dispatch).then(settle, settle);
-    return () => {
-      current = false;
-      clearTimeout(timer);
-    };
-  }, [dispatch]);
 
   useEffect(() => {
     // Start-up fetches fail without a message.

@@ -36,32 +36,14 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
  * time it is focused and then kept, hidden (from assistive technology too) while another is in
  * front.
  */
-function SwitchNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-}: SwitchNavigatorProps) {
+function SwitchNavigator(options: SwitchNavigatorProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     SwitchOptions,
     SwitchEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+  >(TabRouter, options);
   const focusedKey = state.routes[state.index].key;
   const [drawn, setDrawn] = useState<readonly string[]>([focusedKey]);
   if (!drawn.includes(focusedKey)) setDrawn([...drawn, focusedKey]);

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useSettledWithin } from '../hooks/useSettledWithin';
 import { loadScreen } from './lazyScreen';
 import { MEMBER_NAVIGATION } from './screenRegistry';
 
@@ -18,21 +19,10 @@ export const MEMBER_NAVIGATION_WAIT_MS = 4000;
 export function useMemberNavigationReady(isLoggedIn: boolean | null): boolean {
   const [memberAtStart, setMemberAtStart] = useState<boolean | null>(null);
   if (memberAtStart === null && isLoggedIn !== null) setMemberAtStart(isLoggedIn);
-  const [loaded, setLoaded] = useState(false);
-
-  useEffect(() => {
-    if (!memberAtStart) return;
-    let current = true;
-    const settle = () => {
-      if (current) setLoaded(true);
-    };
-    const timer = setTimeout(settle, MEMBER_NAVIGATION_WAIT_MS);
-    loadScreen(MEMBER_NAVIGATION).then(settle, settle);
-    return () => {
-      current = false;
-      clearTimeout(timer);
-    };
-  }, [memberAtStart]);
-
+  const loaded = useSettledWithin(
+    memberAtStart === true,
+    () => loadScreen(MEMBER_NAVIGATION),
+    MEMBER_NAVIGATION_WAIT_MS,
+  );
   return memberAtStart === false || loaded;
 }
