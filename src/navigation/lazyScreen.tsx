@@ -90,15 +90,8 @@ export const screenTable = (
 ): ScreenTable => {
   const routes = Object.keys(registry) as RegisteredRoute[];
   const components = Object.fromEntries(
-    routes.map((route) => [route, screenComponent(route, registry[route])]),
+    routes.map((route) => [route, laterComponent(route, registry[route], { preload })]),
   ) as Record<RegisteredRoute, AnyScreen>;
-  if (preload) {
-    for (const route of routes) {
-      const entry = registry[route];
-      // A failure shows when the screen is drawn (its frame's retry).
-      if (entry.load) loadScreen(entry).catch(() => {});
-    }
-  }
   return {
     components,
     screensOf: (host) =>

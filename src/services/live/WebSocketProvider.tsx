@@ -47,7 +47,6 @@ export function WebSocketProvider({ children, url, memberId = null, ready = true
 
   useEffect(() => {
     if (!socket) return;
-    socket.on('connect', () => {});
     // Only the message: the error's other fields may carry request details.
     socket.on('connect_error', (error) => console.error('SocketIO: Error', error.message));
     socket.connect();
